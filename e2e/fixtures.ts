@@ -1,0 +1,105 @@
+// Shared helpers of the browser tests: the stand-in server's controls and the device store.
+import { test as base, expect, type Page } from '@playwright/test'
+
+export const MOCK = 'http://127.0.0.1:3100'
+
+export interface RecordedRequest {
+  method: string
+  path: string
+  query: Record<string, string>
+  headers: Record<string, string>
+  body: unknown
+}
+
+export interface OverrideSpec {
+  method?: string
+  path: string
+  status?: number
+  body?: unknown
+  raw?: boolean
+  delayMs?: number
+  drop?: boolean
+  times?: number
+}
+
+export class MockControl {
+  async reset(): Promise<void> {
+    await fetch(`${MOCK}/__mock/reset`, { method: 'POST' })
+  }
+  async override(o: OverrideSpec): Promise<void> {
+    await fetch(`${MOCK}/__mock/override`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ method: '*', ...o }),
+    })
+  }
+  async requests(path?: string | RegExp): Promise<RecordedRequest[]> {
+    const all = (await (await fetch(`${MOCK}/__mock/requests`)).json()) as RecordedRequest[]
+    if (path === undefined) return all
+    return all.filter((r) => (typeof path === 'string' ? r.path === path : path.test(r.path)))
+  }
+}
+
+/** The store keeps every value as JSON, as the app's platform layer writes it. */
+export type StoreSeed = Record<string, unknown>
+
+/** Fills the device store before the app's first script runs (once: a reload keeps what the app wrote). */
+export async function seedStore(page: Page, entries: StoreSeed): Promise<void> {
+  await page.addInitScript((seed) => {
+    if (sessionStorage.getItem('__seeded')) return
+    sessionStorage.setItem('__seeded', '1')
+    for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, JSON.stringify(v))
+  }, entries)
+}
+
+export async function readStore(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem(k)
+    return raw === null ? null : JSON.parse(raw)
+  }, key)
+}
+
+export async function storeKeys(page: Page): Promise<string[]> {
+  return page.evaluate(() => Object.keys(localStorage))
+}
+
+/** The routes of the pages on the stack, bottom first (hidden pages included). */
+export async function stackRoutes(page: Page): Promise<string[]> {
+  return page.locator('[data-page]').evaluateAll((els) => els.map((e) => e.getAttribute('data-page') ?? ''))
+}
+
+/** The page in front. */
+export function topPage(page: Page) {
+  return page.locator('[data-page][aria-hidden="false"]')
+}
+
+export const test = base.extend<{ mock: MockControl }>({
+  // Playwright wants the fixture's first argument destructured, even when empty
+  // eslint-disable-next-line no-empty-pattern
+  mock: async ({}, use) => {
+    const mock = new MockControl()
+    await mock.reset()
+    await use(mock)
+  },
+})
+
+export { expect }
+
+/** A finger drag from one point to another, through the browser's own touch input. */
+export async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 10,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  const point = (x: number, y: number) => [{ x, y, id: 1 }]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) })
+  for (let i = 1; i <= steps; i++) {
+    const x = from.x + ((to.x - from.x) * i) / steps
+    const y = from.y + ((to.y - from.y) * i) / steps
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}

@@ -1,0 +1,110 @@
+import { test, expect, stackRoutes, topPage, touchDrag } from './fixtures'
+import type { Page } from '@playwright/test'
+import { routeSettings as routes } from '../src/pages.table'
+import { showsShellBar } from '../src/platform/shell/types'
+
+type ShellHandle = {
+  navigateTo(url: string): Promise<unknown>
+  reLaunch(url: string): Promise<unknown>
+}
+
+async function shellCall(page: Page, op: keyof ShellHandle, url: string): Promise<void> {
+  await page.evaluate(
+    ([o, u]) => (window as unknown as { __shell: ShellHandle }).__shell[o as keyof ShellHandle](u),
+    [op, url],
+  )
+}
+
+test('the app opens on the login page', async ({ page }) => {
+  await page.goto('/')
+  await expect(page).toHaveURL(/\/pages\/login\/login$/)
+  expect(await stackRoutes(page)).toEqual(['/pages/login/login'])
+})
+
+test('the shell draws its bar with the title exactly on pages without the custom style or a hidden bar', async ({
+  page,
+}) => {
+  test.setTimeout(120_000)
+  expect(routes).toHaveLength(114)
+  for (const r of routes) {
+    await page.goto(r.path)
+    const host = topPage(page)
+    await expect(host).toHaveAttribute('data-page', r.path)
+    const bar = host.getByRole('banner')
+    if (showsShellBar(r)) {
+      await expect(bar, r.path).toHaveText(r.title)
+      await expect(bar.getByRole('button', { name: '返回' })).toBeVisible()
+    } else {
+      await expect(bar, r.path).toHaveCount(0)
+    }
+  }
+})
+
+test('relaunch leaves one page, and the browser back button closes the top page', async ({ page }) => {
+  await page.goto('/pages/activity/messageInfo?id=0')
+  await shellCall(page, 'navigateTo', '/pages/activity/info_details')
+  await shellCall(page, 'navigateTo', '/pages/outlook/contacts')
+  await expect(topPage(page)).toHaveAttribute('data-page', '/pages/outlook/contacts')
+  await expect(page).toHaveURL(/\/pages\/outlook\/contacts$/)
+
+  await page.goBack()
+  await expect(topPage(page)).toHaveAttribute('data-page', '/pages/activity/info_details')
+  expect(await stackRoutes(page)).toEqual(['/pages/activity/messageInfo', '/pages/activity/info_details'])
+  await expect(page).toHaveURL(/\/pages\/activity\/info_details$/)
+
+  await shellCall(page, 'reLaunch', '/pages/mine/PasswordSet')
+  expect(await stackRoutes(page)).toEqual(['/pages/mine/PasswordSet'])
+  await expect(page).toHaveURL(/\/pages\/mine\/PasswordSet$/)
+})
+
+test('the bar back arrow goes back one page', async ({ page }) => {
+  await page.goto('/pages/activity/messageInfo')
+  await shellCall(page, 'navigateTo', '/pages/activity/info_details')
+  await topPage(page).getByRole('button', { name: '返回' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-page', '/pages/activity/messageInfo')
+  await expect(page).toHaveURL(/\/pages\/activity\/messageInfo$/)
+})
+
+test('after the app is hidden and shown again the bar text is black', async ({ page }) => {
+  await page.goto('/pages/activity/info_details')
+  const setVisibility = (state: 'hidden' | 'visible') =>
+    page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { value: s, configurable: true })
+      document.dispatchEvent(new Event('visibilitychange'))
+    }, state)
+  await setVisibility('hidden')
+  await setVisibility('visible')
+  await expect(topPage(page).getByRole('banner')).toHaveCSS('color', 'rgb(0, 0, 0)')
+})
+
+async function pullDown(page: Page): Promise<void> {
+  const body = topPage(page).locator('.page-host__body')
+  const box = (await body.boundingBox())!
+  const x = box.x + box.width / 2
+  const y = box.y + 40
+  await touchDrag(page, { x, y }, { x, y: y + 250 })
+}
+
+test('a pull-down runs the page handler only where pull-down refresh is on', async ({ page }) => {
+  await page.goto('/pages/outlook/contacts')
+  await pullDown(page)
+  await expect(topPage(page).locator('.pending-page')).toHaveAttribute('data-refreshes', '1')
+
+  await page.goto('/pages/activity/info_details')
+  await pullDown(page)
+  await page.waitForTimeout(300)
+  await expect(topPage(page).locator('.pending-page')).toHaveAttribute('data-refreshes', '0')
+})
+
+test('a portrait page loads the homeland package, which the login page does not', async ({ page }) => {
+  const scripts: string[] = []
+  page.on('request', (r) => {
+    if (r.url().endsWith('.js')) scripts.push(r.url())
+  })
+  await page.goto('/pages/login/login')
+  await expect(topPage(page)).toHaveAttribute('data-page', '/pages/login/login')
+  expect(scripts.some((s) => s.includes('pkg-homeland'))).toBe(false)
+  await shellCall(page, 'navigateTo', '/pages/homeland/observation/studentDraw/StudentObDraw')
+  await expect(topPage(page)).toHaveAttribute('data-page', '/pages/homeland/observation/studentDraw/StudentObDraw')
+  expect(scripts.some((s) => s.includes('pkg-homeland'))).toBe(true)
+})

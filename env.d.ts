@@ -1,0 +1,23 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  /** default kindergarten server address: scheme, host and port, no path */
+  readonly VITE_SERVER_URL?: string
+  readonly VITE_DEBUG?: string
+  /** school addresses, one per row of the school table */
+  readonly VITE_SCHOOL_URL_1?: string
+  readonly VITE_SCHOOL_URL_2?: string
+  readonly VITE_SCHOOL_URL_3?: string
+  readonly VITE_SCHOOL_URL_6?: string
+  readonly VITE_PRIVACY_URL?: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}

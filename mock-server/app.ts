@@ -1,0 +1,91 @@
+// The stand-in kindergarten server: the reply envelope, demo data, and the controls the
+// browser tests use (recorded requests, answers set per path, delays, dropped connections).
+import { Hono } from 'hono'
+import { cors } from 'hono/cors'
+import type { HttpBindings } from '@hono/node-server'
+import { Control, type Override } from './control'
+import { freshDemo, type DemoState } from './data'
+import { routeModules } from './routes'
+import { fail } from './envelope'
+
+export interface MockServer {
+  app: Hono<{ Bindings: HttpBindings }>
+  control: Control
+}
+
+async function readBody(req: Request): Promise<unknown> {
+  if (req.method === 'GET' || req.method === 'HEAD') return undefined
+  const type = req.headers.get('content-type') ?? ''
+  if (type.includes('multipart/form-data')) {
+    const form = await req.formData()
+    const out: Record<string, unknown> = {}
+    form.forEach((v, k) => {
+      out[k] = typeof v === 'string' ? v : { name: v.name, size: v.size, type: v.type }
+    })
+    return out
+  }
+  const text = await req.text()
+  if (!text) return undefined
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+export function createMockServer(): MockServer {
+  const control = new Control()
+  let demo: DemoState = freshDemo()
+  const app = new Hono<{ Bindings: HttpBindings }>()
+
+  app.use(
+    '*',
+    cors({
+      origin: (o) => o || '*',
+      allowHeaders: ['X-ACCESS-TOKEN', 'X-Access-Token', 'Authorization', 'content-type', 'Content-Type'],
+      allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'],
+    }),
+  )
+
+  app.post('/__mock/reset', (c) => {
+    control.reset()
+    demo = freshDemo()
+    return c.json({ ok: true })
+  })
+  app.post('/__mock/override', async (c) => {
+    const o = (await c.req.json()) as Override
+    control.overrides.unshift({ ...o, method: (o.method ?? '*').toUpperCase() })
+    return c.json({ ok: true })
+  })
+  app.get('/__mock/requests', (c) => c.json(control.requests))
+  app.delete('/__mock/requests', (c) => {
+    control.requests = []
+    return c.json({ ok: true })
+  })
+
+  // record, then answer from an override when a test set one
+  app.use('*', async (c, next) => {
+    const path = c.req.path
+    if (path.startsWith('/__mock/') || c.req.method === 'OPTIONS') return next()
+    const body = await readBody(c.req.raw.clone())
+    const headers: Record<string, string> = {}
+    c.req.raw.headers.forEach((v, k) => (headers[k] = v))
+    control.record({ method: c.req.method, path, query: c.req.query(), headers, body, at: Date.now() })
+
+    const o = control.take(c.req.method, path)
+    if (!o) return next()
+    if (o.delayMs) await new Promise((r) => setTimeout(r, o.delayMs))
+    if (o.drop) {
+      c.env?.outgoing?.socket?.destroy()
+      return new Promise<Response>(() => undefined)
+    }
+    const status = o.status ?? 200
+    if (o.raw) return c.body(String(o.body ?? ''), status as 200, { 'content-type': 'text/plain; charset=utf-8' })
+    return c.json(o.body ?? null, status as 200)
+  })
+
+  for (const register of routeModules) register(app as unknown as Hono, () => demo)
+
+  app.notFound((c) => c.json(fail(`接口不存在: ${c.req.path}`, 404), 404))
+  return { app, control }
+}

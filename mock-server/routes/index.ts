@@ -1,0 +1,8 @@
+import type { Hono } from 'hono'
+import type { DemoState } from '../data'
+
+/** A domain's endpoints: each route file exports one of these. */
+export type RegisterRoutes = (app: Hono, demo: () => DemoState) => void
+
+// One line per domain.
+export const routeModules: RegisterRoutes[] = []

@@ -1,0 +1,50 @@
+// Starts the shell: mounts the page stack, opens the page the address names (or the entry
+// page), and tells the app object when the app goes to the background and comes back.
+import { createApp } from 'vue'
+import ShellRoot from './shell/ShellRoot.vue'
+import {
+  appVisibility,
+  configureRoutes,
+  entryPage,
+  findRoute,
+  reLaunch,
+  navigateTo,
+  redirectTo,
+  switchTab,
+  navigateBack,
+  getCurrentPages,
+  shell,
+  userBack,
+} from './shell/stack'
+import { browserHistory } from './shell/history'
+import { parseUrl } from './shell/url'
+import type { RouteRow } from './shell/types'
+
+export interface AppObject {
+  onLaunch(): void
+  onShow(): void
+  onHide(): void
+}
+
+export function startApp(opts: { routes: RouteRow[]; entry: string; app: AppObject; el: string }): void {
+  configureRoutes(opts.routes, opts.entry)
+  browserHistory.currentDepth = () => shell.stack.length
+  browserHistory.enable(import.meta.env.BASE_URL, (delta) => userBack(true, delta))
+
+  createApp(ShellRoot).mount(opts.el)
+  // a handle for diagnosing the page stack from the browser's console
+  Object.assign(window, { __shell: { navigateTo, redirectTo, reLaunch, switchTab, navigateBack, getCurrentPages } })
+
+  const named = browserHistory.routeInAddress()
+  const first = named && findRoute(parseUrl(named).route) ? named : entryPage()
+  void reLaunch(first)
+
+  opts.app.onLaunch()
+  opts.app.onShow()
+  document.addEventListener('visibilitychange', () => {
+    const visible = document.visibilityState === 'visible'
+    if (visible) opts.app.onShow()
+    else opts.app.onHide()
+    appVisibility(visible)
+  })
+}

@@ -1,0 +1,22 @@
+export * from './types'
+export * from './lifecycle'
+export {
+  navigateTo,
+  redirectTo,
+  reLaunch,
+  switchTab,
+  navigateBack,
+  getCurrentPages,
+  setNavigationBarColor,
+  setNavigationBarTitle,
+  stopPullDownRefresh,
+  NavigationError,
+  type NavigateOptions,
+  type PageEntry,
+} from './stack'
+export { parseUrl, buildQuery } from './url'
+
+/** The app draws its own tab bar; the shell's is never drawn, so hiding it has nothing to do. */
+export function hideTabBar(): Promise<void> {
+  return Promise.resolve()
+}

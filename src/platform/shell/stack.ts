@@ -1,0 +1,314 @@
+// The page stack and the router: open on top, redirect, relaunch, switch tab, go back.
+// Pages below the top stay alive (hidden) and keep hearing app-wide events.
+import { markRaw, reactive, shallowReactive, ref, type Component, type Ref } from 'vue'
+import { channelPair, type EventChannel, type Listener } from '../events'
+import type { RouteOptions, RouteRow } from './types'
+import { parseUrl, buildQuery } from './url'
+import { browserHistory } from './history'
+
+export type BackFrom = 'backbutton' | 'navigateBack'
+
+export interface PageHooks {
+  show: Array<() => void>
+  ready: Array<() => void>
+  hide: Array<() => void>
+  unload: Array<() => void>
+  pullDownRefresh: Array<() => void>
+  reachBottom: Array<() => void>
+  /** a hook that answers true swallows the back action */
+  backPress: Array<(e: { from: BackFrom }) => boolean | void>
+}
+
+export interface PageEntry {
+  id: number
+  row: RouteRow
+  route: string
+  options: RouteOptions
+  /** the address as the browser shows it: route and query */
+  url: string
+  component: Component
+  hooks: PageHooks
+  /** the opened page's end of the channel to its opener */
+  channel: EventChannel
+  title: Ref<string>
+  refreshing: Ref<boolean>
+  /** set once the page is drawn: its show and ready hooks have run */
+  mounted: boolean
+  visible: boolean
+}
+
+export class NavigationError extends Error {
+  constructor(readonly errMsg: string) {
+    super(errMsg)
+  }
+}
+
+interface ShellState {
+  stack: PageEntry[]
+  /** tab pages that are alive but not on the stack, by route */
+  tabs: Record<string, PageEntry>
+  frontColor: string
+  backgroundColor: string
+}
+
+export const shell: ShellState = reactive({
+  stack: [],
+  tabs: {},
+  frontColor: '#ffffff',
+  backgroundColor: '#2482F4',
+}) as ShellState
+
+let routes = new Map<string, RouteRow>()
+let entryRoute = '/pages/login/login'
+let nextId = 1
+
+export function configureRoutes(rows: RouteRow[], entry: string): void {
+  routes = new Map(rows.map((r) => [r.path, r]))
+  entryRoute = entry
+}
+
+export function findRoute(route: string): RouteRow | undefined {
+  return routes.get(route)
+}
+
+export function entryPage(): string {
+  return entryRoute
+}
+
+function emptyHooks(): PageHooks {
+  return { show: [], ready: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [], backPress: [] }
+}
+
+function run(list: Array<() => void>): void {
+  for (const fn of [...list]) {
+    try {
+      fn()
+    } catch (e) {
+      console.error('[shell] page hook failed', e)
+    }
+  }
+}
+
+export function topPage(): PageEntry | undefined {
+  return shell.stack[shell.stack.length - 1]
+}
+
+function showPage(p: PageEntry): void {
+  p.visible = true
+  if (p.mounted) run(p.hooks.show)
+}
+
+function hidePage(p: PageEntry): void {
+  if (!p.visible) return
+  p.visible = false
+  if (p.mounted) run(p.hooks.hide)
+}
+
+function unloadPage(p: PageEntry): void {
+  p.visible = false
+  run(p.hooks.unload)
+}
+
+/** Called by the page host once the page's view is drawn. */
+export function pageMounted(p: PageEntry): void {
+  p.mounted = true
+  if (p.visible) run(p.hooks.show)
+  queueMicrotask(() => run(p.hooks.ready))
+}
+
+async function createEntry(url: string, events?: Record<string, Listener>): Promise<{ entry: PageEntry; opener: EventChannel }> {
+  const { route, options } = parseUrl(url)
+  const row = routes.get(route)
+  if (!row) throw new NavigationError(`page "${route}" is not found`)
+  const loaded = await row.load()
+  const component = 'default' in (loaded as object) ? (loaded as { default: Component }).default : (loaded as Component)
+  const pair = channelPair(events)
+  const entry = shallowReactive({
+    id: nextId++,
+    row,
+    route,
+    options,
+    url: route + buildQuery(options),
+    component: markRaw(component),
+    hooks: emptyHooks(),
+    channel: pair.page,
+    title: ref(row.title),
+    refreshing: ref(false),
+    mounted: false,
+    visible: true,
+  }) as PageEntry
+  return { entry, opener: pair.opener }
+}
+
+// Navigations run one after another, in the order they were asked for.
+let chain: Promise<unknown> = Promise.resolve()
+function serial<T>(op: () => Promise<T>): Promise<T> {
+  const next = chain.then(op, op)
+  chain = next.catch(() => undefined)
+  return next
+}
+
+export interface NavigateOptions {
+  url: string
+  events?: Record<string, Listener>
+}
+
+function asOptions(o: NavigateOptions | string): NavigateOptions {
+  return typeof o === 'string' ? { url: o } : o
+}
+
+/** Opens a page on top of the current one. */
+export function navigateTo(o: NavigateOptions | string): Promise<{ eventChannel: EventChannel }> {
+  const { url, events } = asOptions(o)
+  return serial(async () => {
+    const { route } = parseUrl(url)
+    if (routes.get(route)?.isTabBar) throw new NavigationError(`navigateTo:fail can not navigateTo a tabbar page`)
+    const { entry, opener } = await createEntry(url, events)
+    const below = topPage()
+    if (below) hidePage(below)
+    shell.stack.push(entry)
+    browserHistory.push(entry.url, shell.stack.length)
+    return { eventChannel: opener }
+  })
+}
+
+/** Closes the current page and opens another in its place. */
+export function redirectTo(o: NavigateOptions | string): Promise<void> {
+  const { url } = asOptions(o)
+  return serial(async () => {
+    const { route } = parseUrl(url)
+    if (routes.get(route)?.isTabBar) throw new NavigationError(`redirectTo:fail can not redirectTo a tabbar page`)
+    const { entry } = await createEntry(url)
+    const top = shell.stack.pop()
+    if (top) unloadPage(top)
+    shell.stack.push(entry)
+    browserHistory.replace(entry.url, shell.stack.length)
+  })
+}
+
+function unloadAll(keepTabs: boolean): void {
+  while (shell.stack.length) {
+    const p = shell.stack.pop()!
+    if (keepTabs && p.row.isTabBar) {
+      hidePage(p)
+      shell.tabs[p.route] = p
+    } else unloadPage(p)
+  }
+  if (!keepTabs) {
+    for (const key of Object.keys(shell.tabs)) {
+      unloadPage(shell.tabs[key])
+      delete shell.tabs[key]
+    }
+  }
+}
+
+/** Closes every page and opens one. */
+export function reLaunch(o: NavigateOptions | string): Promise<void> {
+  const { url } = asOptions(o)
+  return serial(async () => {
+    const { entry } = await createEntry(url)
+    const depth = shell.stack.length
+    unloadAll(false)
+    shell.stack.push(entry)
+    browserHistory.relaunch(entry.url, depth)
+  })
+}
+
+/** Shows a tab page, closing every page that is not one. Only declared tab pages qualify. */
+export function switchTab(o: NavigateOptions | string): Promise<void> {
+  const { url } = asOptions(o)
+  return serial(async () => {
+    const { route } = parseUrl(url)
+    const row = routes.get(route)
+    if (!row?.isTabBar) throw new NavigationError(`switchTab:fail can not switch to no-tabBar page`)
+    const alive = shell.tabs[route] ?? (shell.stack[0]?.route === route ? shell.stack[0] : undefined)
+    const entry = alive ?? (await createEntry(route)).entry
+    const depth = shell.stack.length
+    if (alive && shell.stack.length === 1 && shell.stack[0] === alive) return
+    unloadAll(true)
+    delete shell.tabs[route]
+    shell.stack.push(entry)
+    showPage(entry)
+    browserHistory.relaunch(entry.url, depth)
+  })
+}
+
+function askBack(p: PageEntry, from: BackFrom): boolean {
+  for (const fn of p.hooks.backPress) {
+    try {
+      if (fn({ from }) === true) return true
+    } catch (e) {
+      console.error('[shell] back hook failed', e)
+    }
+  }
+  return false
+}
+
+function popPages(delta: number): number {
+  const n = Math.min(Math.max(1, delta), shell.stack.length - 1)
+  for (let i = 0; i < n; i++) unloadPage(shell.stack.pop()!)
+  const top = topPage()
+  if (n > 0 && top) showPage(top)
+  return n
+}
+
+/** Goes back by a number of pages (1 by default); the first page is never closed. */
+export function navigateBack(o: { delta?: number } = {}): Promise<void> {
+  return serial(async () => {
+    const top = topPage()
+    if (!top || askBack(top, 'navigateBack')) return
+    const n = popPages(o.delta ?? 1)
+    if (n > 0) browserHistory.back(n)
+  })
+}
+
+/** The user's back action (the bar's arrow, the browser's back button). Answers whether pages closed. */
+export function userBack(fromBrowser: boolean, delta = 1): Promise<boolean> {
+  return serial(async () => {
+    const top = topPage()
+    if (!top || askBack(top, 'backbutton') || shell.stack.length < 2) return false
+    const n = popPages(delta)
+    if (!fromBrowser) browserHistory.back(n)
+    return n > 0
+  })
+}
+
+export function getCurrentPages(): Array<{ route: string; options: RouteOptions }> {
+  return shell.stack.map((p) => ({ route: p.route, options: { ...p.options } }))
+}
+
+/** Every page that is alive, drawn or not, for the shell's view. */
+export function livePages(): PageEntry[] {
+  return [...Object.values(shell.tabs), ...shell.stack]
+}
+
+export function setNavigationBarColor(o: { frontColor?: string; backgroundColor?: string }): void {
+  if (o.frontColor) shell.frontColor = o.frontColor
+  if (o.backgroundColor) shell.backgroundColor = o.backgroundColor
+}
+
+export function setNavigationBarTitle(o: { title: string }): void {
+  const top = topPage()
+  if (top) top.title.value = o.title
+}
+
+export function stopPullDownRefresh(): void {
+  const top = topPage()
+  if (top) top.refreshing.value = false
+}
+
+/** The app went to the background or came back: the page in front hears it. */
+export function appVisibility(visible: boolean): void {
+  const top = topPage()
+  if (!top) return
+  if (visible) showPage(top)
+  else hidePage(top)
+}
+
+/** Resets everything: for tests. */
+export function resetShell(): void {
+  shell.stack.splice(0)
+  for (const k of Object.keys(shell.tabs)) delete shell.tabs[k]
+  shell.frontColor = '#ffffff'
+  chain = Promise.resolve()
+}

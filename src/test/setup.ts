@@ -1,0 +1,6 @@
+// Every test starts with an empty store.
+import { beforeEach } from 'vitest'
+
+beforeEach(() => {
+  localStorage.clear()
+})
