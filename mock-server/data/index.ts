@@ -1,9 +1,19 @@
-// The demo kindergarten. Each domain keeps its records here; `resetDemo` starts them afresh.
+// The demo kindergarten. Each domain keeps its records here; `freshDemo` starts them afresh,
+// so what a browser test changed does not leak into the next.
+import { demoClasses, demoStudents, demoUsers, type DemoClass, type DemoStudent, type DemoUser } from './users'
+
 export interface DemoState {
-  /** token → user id */
-  sessions: Map<string, string>
+  users: DemoUser[]
+  classes: DemoClass[]
+  students: DemoStudent[]
 }
 
 export function freshDemo(): DemoState {
-  return { sessions: new Map() }
+  return structuredClone({ users: demoUsers, classes: demoClasses, students: demoStudents })
+}
+
+/** The user a request's token belongs to. */
+export function userByToken(demo: DemoState, token: string | undefined): DemoUser | undefined {
+  if (!token) return undefined
+  return demo.users.find((u) => `demo-token-${u.id}` === token)
 }
