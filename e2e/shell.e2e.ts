@@ -108,3 +108,18 @@ test('a portrait page loads the homeland package, which the login page does not'
   await expect(topPage(page)).toHaveAttribute('data-page', '/pages/homeland/observation/studentDraw/StudentObDraw')
   expect(scripts.some((s) => s.includes('pkg-homeland'))).toBe(true)
 })
+
+test('the browser history follows a back and an open made in one go', async ({ page }) => {
+  await page.goto('/pages/activity/messageInfo')
+  await shellCall(page, 'navigateTo', '/pages/activity/info_details')
+  await page.evaluate(async () => {
+    const s = (window as unknown as { __shell: Record<string, (a: unknown) => Promise<unknown>> }).__shell
+    void s.navigateBack({})
+    await s.navigateTo('/pages/outlook/contacts')
+  })
+  await expect(page).toHaveURL(/\/pages\/outlook\/contacts$/)
+  expect(await stackRoutes(page)).toEqual(['/pages/activity/messageInfo', '/pages/outlook/contacts'])
+  await page.goBack()
+  await expect(topPage(page)).toHaveAttribute('data-page', '/pages/activity/messageInfo')
+  await expect(page).toHaveURL(/\/pages\/activity\/messageInfo$/)
+})
