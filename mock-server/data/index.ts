@@ -1,15 +1,18 @@
 // The demo kindergarten. Each domain keeps its records here; `freshDemo` starts them afresh,
 // so what a browser test changed does not leak into the next.
 import { demoClasses, demoStudents, demoUsers, type DemoClass, type DemoStudent, type DemoUser } from './users'
+import { demoMine, type MineDemo } from './mine'
 
 export interface DemoState {
   users: DemoUser[]
   classes: DemoClass[]
   students: DemoStudent[]
+  /** staff files, children's school records and pending approvals of the personal pages */
+  mine: MineDemo
 }
 
 export function freshDemo(): DemoState {
-  return structuredClone({ users: demoUsers, classes: demoClasses, students: demoStudents })
+  return structuredClone({ users: demoUsers, classes: demoClasses, students: demoStudents, mine: demoMine() })
 }
 
 /** The user a request's token belongs to. */

@@ -1,8 +1,11 @@
 import type { Hono } from 'hono'
 import type { DemoState } from '../data'
+import { registerMineRoutes } from './mine'
 
 /** A domain's endpoints: each route file exports one of these. */
 export type RegisterRoutes = (app: Hono, demo: () => DemoState) => void
 
 // One line per domain.
-export const routeModules: RegisterRoutes[] = []
+export const routeModules: RegisterRoutes[] = [
+  registerMineRoutes,
+]
