@@ -1,0 +1,2 @@
+export * from './storage'
+export { default } from './storage'
