@@ -1,0 +1,5 @@
+export * from './staffRoles'
+export * from './userType'
+export * from './schoolMap'
+export { StaffRoleChecker, StaffRoleCheckerClass } from './JudgmentStaffRoleMixin'
+export { judgmentRoleMixin, type JudgmentRole } from './judgmentRoleMixin'
