@@ -1,0 +1,47 @@
+// Nursery notes.
+import http from '@/util/net/request'
+import { idText } from './wire'
+import type { Id, ListReply, Reply } from './wire'
+
+export interface NurseryNote {
+  id?: Id
+  classId?: Id
+  className?: string
+  gradeName?: string
+  /** The author's user id. */
+  caregiverId?: Id
+  caregiverName?: string
+  /** yyyy-mm-dd */
+  careTime?: string
+  eventRecord?: string
+  eventResponse?: string
+  workMeasure?: string
+  fillStatus?: number | string
+  [serverField: string]: unknown
+}
+
+export interface NurseryNoteListQuery {
+  classId?: Id
+  careStartTime?: string
+  careEndTime?: string
+  queryPage: number
+  querySize: number
+  total?: number
+  /** Unless the user may see all children. */
+  caregiverId?: Id
+}
+
+const NOTES = '/business-server/api/v1/garden/studentNurseryNotes'
+
+export function getParentingNotesList(query: NurseryNoteListQuery): Promise<ListReply<NurseryNote>> {
+  return http.get(`${NOTES}/brief`, query)
+}
+
+/** A new note is created (POST); otherwise the note is updated (PATCH). */
+export function addParentingNotes(note: NurseryNote, isNew: boolean): Promise<Reply> {
+  return isNew ? http.post(NOTES, note) : http.patch(NOTES, note)
+}
+
+export function deleteParentingNotes(id: Id): Promise<Reply> {
+  return http.delete(`${NOTES}/${idText(id)}`)
+}
