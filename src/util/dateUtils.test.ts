@@ -1,0 +1,95 @@
+import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest'
+import { getBabyAge, getWeekdayDates, getDateTime, getLocalDate, getMonthDay } from './dateUtils'
+import { formatDate } from './formatDate'
+import { getNearestDateData } from './getNearestDateData'
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  // 5 March 2024, noon, local time
+  vi.setSystemTime(new Date(2024, 2, 5, 12, 0, 0))
+})
+
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+describe('getBabyAge on 5 March 2024 at noon', () => {
+  it.each([
+    ['2022-03-10', '1岁11个月'],
+    ['2023-03-05', '1岁'],
+    ['2023-12-20', '2个月14天'],
+    ['2024-02-20', '14天'],
+    ['2024-02-05', '1个月'],
+    ['2021-03-06', '2岁'],
+    ['2021-03-05', '3岁'],
+    ['2024-03-05 08:00:00', '0天'],
+    ['2024-03-06', '生日不能晚于当前日期'],
+    ['not a date', ''],
+    ['', ''],
+  ])('born %s: %s', (birthday, age) => {
+    expect(getBabyAge(birthday)).toBe(age)
+  })
+
+  it('borrows the 29 days of a leap February', () => {
+    // 31 January to 5 March: one month, and 5 + 29 - 31 days
+    expect(getBabyAge('2024-01-31')).toBe('1个月3天')
+  })
+})
+
+describe('getWeekdayDates', () => {
+  it.each([
+    ['Sunday 10 March 2024', new Date(2024, 2, 10), '2024-03-04', '2024-03-10'],
+    ['Friday 1 March 2024', new Date(2024, 2, 1), '2024-02-26', '2024-03-03'],
+    ['Monday 4 March 2024', '2024-03-04', '2024-03-04', '2024-03-10'],
+    ['Tuesday 31 December 2024', '2024-12-31 23:59:59', '2024-12-30', '2025-01-05'],
+  ])('%s', (_name, moment, monday, sunday) => {
+    expect(getWeekdayDates(moment)).toEqual({ monday, sunday })
+  })
+
+  it('takes the week of today without an argument', () => {
+    expect(getWeekdayDates()).toEqual({ monday: '2024-03-04', sunday: '2024-03-10' })
+  })
+})
+
+describe('date texts', () => {
+  it('getDateTime at 8:07:09 on 5 March 2024', () => {
+    vi.setSystemTime(new Date(2024, 2, 5, 8, 7, 9))
+    expect(getDateTime()).toEqual({
+      date: '2024-03-05',
+      dateStr: '2024年03月05日',
+      time: '08:07:09',
+      year: 2024,
+      month: '03',
+      day: '05',
+      hour: '08',
+      minute: '07',
+      second: '09',
+    })
+    expect(getLocalDate()).toBe('2024-03-05 08:07:09')
+    expect(getLocalDate(0)).toBe('2024-03-05 08:07:09')
+  })
+
+  it('reads a bare date text as local time, not UTC', () => {
+    expect(getLocalDate('2024-03-05')).toBe('2024-03-05 00:00:00')
+    expect(getMonthDay('2024-03-05 23:30:00')).toBe('03-05')
+    expect(formatDate(new Date(2024, 0, 9, 23, 59))).toBe('2024-01-09')
+  })
+})
+
+describe('getNearestDateData', () => {
+  it.each([
+    ['yesterday before tomorrow: the first of the tie', ['2024-03-04 09:00:00', '2024-03-06 09:00:00'], 0],
+    ['tomorrow before yesterday: the first of the tie', ['2024-03-06', '2024-03-04'], 0],
+    ['the nearest day wins', ['2024-01-01', '2024-03-07', '2024-03-05 23:00:00'], 2],
+    ['an unreadable time never wins', ['gestern', '2024-05-01'], 1],
+    ['no readable time: the first record', ['', 'nie'], 0],
+  ])('%s', (_name, times, index) => {
+    const notices = times.map((noticeTime, i) => ({ i, noticeTime }))
+    expect(getNearestDateData(notices)).toBe(notices[index])
+  })
+
+  it('answers null for an empty list or no list', () => {
+    expect(getNearestDateData([])).toBeNull()
+    expect(getNearestDateData(undefined)).toBeNull()
+  })
+})
