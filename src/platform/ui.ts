@@ -1,15 +1,7 @@
 // Dialogs, toasts and the loading indicator, drawn with Vant.
-import {
-  showDialog,
-  showConfirmDialog,
-  showToast as vantToast,
-  showLoadingToast,
-  closeToast,
-  showImagePreview,
-} from 'vant'
+import { showDialog, showConfirmDialog, showToast as vantToast, showLoadingToast, closeToast } from 'vant'
 import 'vant/es/dialog/style'
 import 'vant/es/toast/style'
-import 'vant/es/image-preview/style'
 
 export interface ModalOptions {
   title?: string
@@ -83,12 +75,4 @@ export function hideLoading(): void {
   if (!loadingOpen) return
   loadingOpen = false
   closeToast()
-}
-
-/** The full-screen picture preview, starting at `current` (an address of `urls`, or an index). */
-export function previewImage(opts: { urls: string[]; current?: string | number }): void {
-  const urls = opts.urls.filter(Boolean)
-  if (!urls.length) return
-  const start = typeof opts.current === 'number' ? opts.current : Math.max(0, urls.indexOf(opts.current ?? ''))
-  showImagePreview({ images: urls, startPosition: start, closeable: true })
 }
