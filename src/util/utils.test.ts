@@ -1,5 +1,8 @@
-import { describe, it, expect } from 'vitest'
-import { randomNumber, randomString, randomUUID } from './utils'
+import { describe, it, expect, vi } from 'vitest'
+import { randomNumber, randomString, randomUUID, getImageSize, convertImageToBase64 } from './utils'
+import { getImageInfo, readAsDataUrl } from '@/platform/image'
+
+vi.mock('@/platform/image', () => ({ getImageInfo: vi.fn(), readAsDataUrl: vi.fn() }))
 import { getTeacherAvatar, AVATAR_MAN, AVATAR_WOMAN, AVATAR_DEFAULT } from './getTeacherAvatar'
 
 describe('random helpers', () => {
@@ -34,5 +37,27 @@ describe('default portrait', () => {
   it('every answer is a picture shipped with the app', () => {
     const shipped = Object.keys(import.meta.glob('/public/static/images/avatar/*.svg')).map((f) => f.replace(/^\/public/, ''))
     expect(shipped).toEqual(expect.arrayContaining([AVATAR_MAN, AVATAR_WOMAN, AVATAR_DEFAULT]))
+  })
+})
+
+describe('picture helpers', () => {
+  it('answers the size and the height at 200 wide, and "error" when the picture will not load', async () => {
+    const spy = vi.mocked(getImageInfo).mockResolvedValueOnce({ width: 400, height: 300 })
+    await expect(getImageSize('/a.png')).resolves.toEqual({
+      width: 400,
+      height: 300,
+      scale: 0.75,
+      scaleWidth: 200,
+      scaleHeight: 150,
+      src: '/a.png',
+    })
+    spy.mockRejectedValueOnce(new Error('boom'))
+    await expect(getImageSize('/b.png')).rejects.toThrow('error')
+  })
+
+  it('converts to a data address, or null on any failure', async () => {
+    vi.mocked(readAsDataUrl).mockResolvedValueOnce('data:image/png;base64,AA==').mockRejectedValueOnce(new Error('x'))
+    expect(await convertImageToBase64('/a.png')).toBe('data:image/png;base64,AA==')
+    expect(await convertImageToBase64('/b.png')).toBeNull()
   })
 })

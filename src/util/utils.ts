@@ -1,3 +1,6 @@
+import { getImageInfo, readAsDataUrl } from '@/platform/image'
+import { log } from './logger'
+
 // Random numbers and texts from the ordinary (not cryptographic) random source: good for form
 // tokens and ids of drafts, never for secrets.
 
@@ -35,6 +38,34 @@ export function randomUUID(): string {
   return randomString(32, HEX)
 }
 
-const utils = { randomNumber, randomString, randomUUID }
+export interface ImageSize {
+  width: number
+  height: number
+  scale: number
+  scaleWidth: number
+  scaleHeight: number
+  src: string
+}
+
+/** The picture's size, and its height when drawn 200 wide; rejects with "error" when it won't load. */
+export async function getImageSize(src: string): Promise<ImageSize> {
+  const { width, height } = await getImageInfo(src).catch(() => {
+    throw new Error('error')
+  })
+  const scale = height / width
+  return { width, height, scale, scaleWidth: 200, scaleHeight: scale * 200, src }
+}
+
+/** The picture as a data address, or null when any step fails; it never rejects. */
+export async function convertImageToBase64(address: string): Promise<string | null> {
+  try {
+    return await readAsDataUrl(address)
+  } catch (e) {
+    log.warn('图片转换失败:', e)
+    return null
+  }
+}
+
+const utils = { randomNumber, randomString, randomUUID, getImageSize, convertImageToBase64 }
 
 export default utils
