@@ -51,7 +51,7 @@ export function recognisedText(result: unknown): string {
 }
 
 function speechError(raw: unknown, isStoppedByUser: boolean): SpeechError {
-  if (raw instanceof Error) return { name: raw.name, message: raw.message, ...raw, isStoppedByUser }
+  if (raw instanceof Error) return { ...Object.assign({}, raw), name: raw.name, message: raw.message, isStoppedByUser }
   if (typeof raw === 'object' && raw !== null) return { ...(raw as Record<string, unknown>), isStoppedByUser }
   return { message: String(raw), isStoppedByUser }
 }
