@@ -1,6 +1,7 @@
 import type { Hono } from 'hono'
 import type { DemoState } from '../data'
 import { registerMineRoutes } from './mine'
+import { registerLoginRoutes } from './login'
 
 /** A domain's endpoints: each route file exports one of these. */
 export type RegisterRoutes = (app: Hono, demo: () => DemoState) => void
@@ -8,4 +9,5 @@ export type RegisterRoutes = (app: Hono, demo: () => DemoState) => void
 // One line per domain.
 export const routeModules: RegisterRoutes[] = [
   registerMineRoutes,
+  registerLoginRoutes,
 ]
