@@ -11,7 +11,8 @@ vi.mock('@/api/health', () => ({ getStudentList: vi.fn(), getClassList_doctor: v
 const signIn = (userType: string | number) =>
   localStorage.setItem('user_info', JSON.stringify(JSON.stringify({ id: 'u-1', userType })))
 
-const reply = (result: unknown) => ({ success: true, message: '', code: 200, result })
+// the replies of the fake API, whatever form of the list the test hands in
+const reply = (result: unknown) => ({ success: true, message: '', code: 200, result }) as never
 const classes = [
   { id: 11, className: '小一班', gradeName: '小班' },
   { id: 12, className: '中二班', gradeName: '中班' },
@@ -96,7 +97,7 @@ describe('ClassPicker', () => {
   it.each([
     ['another user type', () => signIn('9')],
     ['a failed request', () => (signIn('6'), vi.mocked(getClassList).mockRejectedValue(undefined))],
-    ['success false', () => (signIn('6'), vi.mocked(getClassList).mockResolvedValue({ ...reply(classes), success: false }))],
+    ['success false', () => (signIn('6'), vi.mocked(getClassList).mockResolvedValue({ ...(reply(classes) as object), success: false } as never))],
   ])('stays at "-" without emitting after %s', async (_case, arrange) => {
     arrange()
     const w = await mountPicker()

@@ -7,7 +7,7 @@ import PSwitchStudent from './PSwitchStudent.vue'
 vi.mock('@/api/health', () => ({ getStudentList: vi.fn() }))
 
 const kids = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `s-${i + 1}`, studentName: `孩子${i + 1}` }))
-const answer = (result: unknown) => vi.mocked(getStudentList).mockResolvedValue({ success: true, message: '', code: 200, result })
+const answer = (result: unknown) => vi.mocked(getStudentList).mockResolvedValue({ success: true, message: '', code: 200, result } as never)
 
 beforeEach(() => {
   vi.clearAllMocks()
