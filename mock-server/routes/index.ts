@@ -1,6 +1,8 @@
 import type { Hono } from 'hono'
 import type { DemoState } from '../data'
 import { registerMineRoutes } from './mine'
+import { registerUploadRoutes } from './upload'
+import { registerClassRoutes } from './classes'
 import { registerLoginRoutes } from './login'
 
 /** A domain's endpoints: each route file exports one of these. */
@@ -9,5 +11,7 @@ export type RegisterRoutes = (app: Hono, demo: () => DemoState) => void
 // One line per domain.
 export const routeModules: RegisterRoutes[] = [
   registerMineRoutes,
+  registerUploadRoutes,
+  registerClassRoutes,
   registerLoginRoutes,
 ]
