@@ -1,4 +1,5 @@
 // The demo kindergarten's dictionaries and departments, as the login reply carries them.
+import { certificateTypeItems } from './mine'
 
 export interface DictItem {
   value: string
@@ -22,7 +23,8 @@ export const demoDicts: Record<string, DictItem[]> = {
   dim_ethnic_group: items(['1', '汉族'], ['2', '回族'], ['3', '满族'], ['4', '蒙古族']),
   dim_marital_status: items(['1', '未婚'], ['2', '已婚']),
   dim_audit_status: items(['0', '待审核'], ['1', '已通过'], ['2', '已驳回']),
-  dim_certificate_type: items(['1', '教师资格证'], ['2', '健康证'], ['3', '保育员证']),
+  // the codes of the staff file's certificate table
+  dim_certificate_type: certificateTypeItems,
   dim_honor_level: items(['1', '园级'], ['2', '区级'], ['3', '市级'], ['4', '省级']),
   dim_student_status: items(['1', '在园'], ['2', '离园']),
   dim_allergy_type: items(['1', '食物过敏'], ['2', '药物过敏'], ['3', '其他过敏']),

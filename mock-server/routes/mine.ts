@@ -3,17 +3,11 @@
 import type { Context, Hono } from 'hono'
 import type { RegisterRoutes } from './index'
 import { userByToken, type DemoState } from '../data'
-import type { DemoUser, DemoStudent } from '../data/users'
+import { userRecord, type DemoUser, type DemoStudent } from '../data/users'
 import type { DemoStaff } from '../data/mine'
 import { ok, fail } from '../envelope'
 
 const API = '/business-server/api/v1/garden'
-
-/** The user record as the app keeps it: everything but the password and the role list. */
-export function appUserRecord(u: DemoUser): Omit<DemoUser, 'password' | 'roles'> {
-  const { password: _password, roles: _roles, ...rest } = u
-  return rest
-}
 
 function signedIn(c: Context, demo: DemoState): DemoUser | undefined {
   return userByToken(demo, c.req.header('x-access-token'))
@@ -73,7 +67,7 @@ export const registerMineRoutes: RegisterRoutes = (app: Hono, demo) => {
     const state = demo()
     const user = signedIn(c, state)
     if (!user) return refused(c)
-    return c.json({ ...ok(null), data: appUserRecord(user) })
+    return c.json({ ...ok(null), data: userRecord(user) })
   })
 
   app.put(`${API}/student/changeAvatar`, (c) => {

@@ -58,6 +58,8 @@ export interface CertificateEntry {
   /** up to two picture addresses joined by "," */
   certificateImg: string
   fromActionToken: string
+  /** fields of the server's own (ids ...) go back as they came */
+  [serverField: string]: unknown
 }
 
 /** An honour of the staff file. */
@@ -73,6 +75,7 @@ export interface HonourEntry {
   certificateNo: string
   honorType: string
   fromActionToken: string
+  [serverField: string]: unknown
 }
 
 export function blankCertificate(type: string | number = ''): CertificateEntry {
