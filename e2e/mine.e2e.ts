@@ -1,5 +1,5 @@
 import { test, expect, readStore, stackRoutes, storeKeys, topPage } from './fixtures'
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { signIn, storedUser } from './signedIn'
 
 const COUNT = '/business-server/api/v1/garden/staffReviewProcess/countPending'
@@ -18,6 +18,12 @@ const tile = (page: Page, title: string) =>
   topPage(page)
     .getByRole('listitem')
     .filter({ has: page.getByText(title, { exact: true }) })
+
+async function pickPicture(page: Page, trigger: Locator): Promise<void> {
+  const chooser = page.waitForEvent('filechooser')
+  await trigger.click()
+  await (await chooser).setFiles(picture)
+}
 
 // every test starts from fresh demo data, a changed password included
 test.beforeEach(async ({ mock }) => {
@@ -83,7 +89,7 @@ test.describe('staff mine page', () => {
     await openTile(page, '我的', '/pages/mine/modules/teacher/mine')
     await expect(topPage(page)).toContainText('保教部')
 
-    await topPage(page).locator('input[type="file"]').setInputFiles(picture)
+    await pickPicture(page, topPage(page).getByRole('button', { name: '修改' }))
     await expect(toast(page)).toContainText('修改成功')
     const after = await storedUser(page)
     const address = after?.avatar as string
@@ -134,12 +140,12 @@ test.describe('parent mine page', () => {
     await signIn(page, 'parent01')
     await page.goto('/pages/mine/parent')
     await openTile(page, '我的', '/pages/mine/modules/parent/parentInfo')
-    const input = topPage(page).locator('input[type="file"]')
-    await expect(input).toBeDisabled()
+    const change = topPage(page).getByRole('button', { name: '修改' })
+    await expect(change).toBeDisabled()
     await expect(topPage(page)).toContainText('13900000001')
-    await expect(input).toBeEnabled()
+    await expect(change).toBeEnabled()
 
-    await input.setInputFiles(picture)
+    await pickPicture(page, change)
     await expect.poll(async () => (await mock.requests(/changeAvatar$/)).length).toBe(1)
     const [sent] = await mock.requests(/changeAvatar$/)
     await expect.poll(async () => (await storedUser(page))?.avatar).toBe(sent.query.avatar)
