@@ -29,6 +29,11 @@ export default tseslint.config(
     },
   },
   {
+    // tests define small pages of their own next to each other
+    files: ['**/*.test.ts'],
+    rules: { 'vue/one-component-per-file': 'off' },
+  },
+  {
     // only the platform layer talks to the browser itself
     files: ['src/**/*.{ts,vue}'],
     ignores: ['src/platform/**', 'src/**/*.test.ts', 'src/test/**'],

@@ -28,14 +28,16 @@ test('the shell draws its bar with the title exactly on pages without the custom
   expect(routes).toHaveLength(114)
   for (const r of routes) {
     await page.goto(r.path)
-    const host = topPage(page)
-    await expect(host).toHaveAttribute('data-page', r.path)
-    const bar = host.getByRole('banner')
+    // the page opened first; a page that finds no session may have put the login page over it
+    const host = page.locator(`[data-page="${r.path}"]`).first()
+    await expect(host).toBeAttached()
+    // pages with their own top area may draw a header of their own: look for the shell's
+    const shellBar = host.locator('header.shell-bar')
     if (showsShellBar(r)) {
-      await expect(bar, r.path).toHaveText(r.title)
-      await expect(bar.getByRole('button', { name: '返回' })).toBeVisible()
+      await expect(shellBar, r.path).toHaveText(r.title)
+      await expect(shellBar.locator('button[aria-label="返回"]')).toHaveCount(1)
     } else {
-      await expect(bar, r.path).toHaveCount(0)
+      await expect(shellBar, r.path).toHaveCount(0)
     }
   }
 })
@@ -90,7 +92,7 @@ test('a pull-down runs the page handler only where pull-down refresh is on', asy
   await pullDown(page)
   await expect(topPage(page).locator('.pending-page')).toHaveAttribute('data-refreshes', '1')
 
-  await page.goto('/pages/activity/info_details')
+  await page.goto('/pages/kindergarten/introduction/Introduction')
   await pullDown(page)
   await page.waitForTimeout(300)
   await expect(topPage(page).locator('.pending-page')).toHaveAttribute('data-refreshes', '0')

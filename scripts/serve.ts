@@ -21,8 +21,8 @@ const web = new Hono()
 web.use('/assets/*', serveStatic({ root: dist }))
 web.use('/static/*', serveStatic({ root: dist }))
 // every other address is a route of the app: the app reads it and opens that page
-const index = readFileSync(join(dist, 'index.html'), 'utf8')
-web.get('*', (c) => c.html(index))
+// (read afresh, so a rebuild while the server runs is served at once)
+web.get('*', (c) => c.html(readFileSync(join(dist, 'index.html'), 'utf8')))
 
 serve({ fetch: web.fetch, port, hostname: host }, () => {
   console.log(`Brindlewick is at http://${host}:${port}/ (stand-in server on http://127.0.0.1:3100)`)

@@ -5,7 +5,7 @@ const TEACHER = { 'x-access-token': 'demo-token-u-teacher' }
 const PARENT = { 'x-access-token': 'demo-token-u-parent' }
 const JSON_HEADERS = { 'content-type': 'application/json' }
 
-let server = createMockServer()
+const server = createMockServer()
 
 async function call(path: string, init: RequestInit = {}) {
   const res = await server.app.request(path, init)

@@ -4,7 +4,8 @@
 import { staffRoleCode as c, staffRoles, readUserRoles, holdsRole } from './staffRoles'
 import { isUserType, userType } from './userType'
 
-const ALL_CLASS_ROLES: readonly string[] = [
+/** The roles that see every class. */
+export const ALL_CLASS_ROLES: readonly string[] = [
   c.PRINCIPAL,
   c.DEPUTY_PRINCIPAL,
   c.LOGISTICS_DIRECTOR,

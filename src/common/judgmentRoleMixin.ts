@@ -3,18 +3,10 @@
 import { computed, type ComputedRef } from 'vue'
 import { staffRoleCode as c, readUserRoles, holdsRole } from './staffRoles'
 import { isUserType, userType } from './userType'
+import { ALL_CLASS_ROLES as CHECKER_ALL_CLASS_ROLES } from './JudgmentStaffRoleMixin'
 
 // The mixin sees all classes with the kitchen's two roles too.
-const ALL_CLASS_ROLES: readonly string[] = [
-  c.PRINCIPAL,
-  c.DEPUTY_PRINCIPAL,
-  c.LOGISTICS_DIRECTOR,
-  c.HEALTH_CARE_DOCTOR,
-  c.EDUCATION_DIRECTOR,
-  c.GRADE_GROUP_LEADER,
-  c.CANTEEN_MONITOR,
-  c.MESSCOOK,
-]
+const ALL_CLASS_ROLES: readonly string[] = [...CHECKER_ALL_CLASS_ROLES, c.CANTEEN_MONITOR, c.MESSCOOK]
 
 export interface JudgmentRole {
   userRoles: ComputedRef<string[]>
