@@ -1,6 +1,5 @@
-// Full-screen picture preview.
-import { showImagePreview } from 'vant'
-import 'vant/es/image-preview/style'
+// Full-screen picture preview. Its view loads on first use, so pages that never preview a
+// picture (the login page among them) don't carry it.
 
 export interface PreviewImageOptions {
   urls: string[]
@@ -8,8 +7,13 @@ export interface PreviewImageOptions {
   current?: number | string
 }
 
-export function previewImage(opts: PreviewImageOptions): void {
-  if (!opts.urls.length) return
+export function previewImage(opts: PreviewImageOptions): Promise<void> {
+  if (!opts.urls.length) return Promise.resolve()
   const at = typeof opts.current === 'string' ? opts.urls.indexOf(opts.current) : (opts.current ?? 0)
-  showImagePreview({ images: opts.urls, startPosition: Math.max(0, at), closeable: true })
+  return import('./imagePreviewView').then(
+    ({ showImagePreview }) => {
+      showImagePreview({ images: opts.urls, startPosition: Math.max(0, at), closeable: true })
+    },
+    (e: unknown) => console.warn('[device] picture preview failed to load', e),
+  )
 }
