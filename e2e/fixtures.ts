@@ -11,7 +11,7 @@ export interface RecordedRequest {
   body: unknown
 }
 
-export interface OverrideSpec {
+export interface OverrideAnswer {
   method?: string
   path: string
   status?: number
@@ -26,7 +26,7 @@ export class MockControl {
   async reset(): Promise<void> {
     await fetch(`${MOCK}/__mock/reset`, { method: 'POST' })
   }
-  async override(o: OverrideSpec): Promise<void> {
+  async override(o: OverrideAnswer): Promise<void> {
     await fetch(`${MOCK}/__mock/override`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
