@@ -43,7 +43,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx scripts/serve.ts',
-    env: { PORT: String(PORT) },
+    env: { ...(process.env as Record<string, string>), PORT: String(PORT) },
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 30_000,

@@ -1,7 +1,8 @@
 // Shared helpers of the browser tests: the stand-in server's controls and the device store.
 import { test as base, expect, type Page } from '@playwright/test'
 
-export const MOCK = 'http://127.0.0.1:3100'
+// the stand-in server of this run (see scripts/e2e-slot.sh for runs side by side)
+export const MOCK = `http://127.0.0.1:${process.env.MOCK_PORT ?? 3100}`
 
 export interface RecordedRequest {
   method: string

@@ -12,7 +12,7 @@ import type { Page } from '@playwright/test'
 import rpx from '../postcss.rpx.ts'
 
 const ROOT = resolve(import.meta.dirname, '..')
-const OUT = join(ROOT, 'reports', 'harness')
+const OUT = process.env.HARNESS_OUT ?? join(ROOT, 'reports', 'harness')
 const BASE = '/__harness/'
 
 let built: Promise<void> | undefined

@@ -1,9 +1,9 @@
-import { test, expect, readStore, seedStore, stackRoutes, storeKeys, topPage } from './fixtures'
+import { test, expect, readStore, seedStore, stackRoutes, storeKeys, topPage, MOCK } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const LOGIN = '/sys/api/login'
 const ROLES = '/sys/api/queryUserRoles'
-const DEFAULT_SERVER = 'http://127.0.0.1:3100'
+const DEFAULT_SERVER = MOCK
 const SESSION_KEYS = ['app_departs', 'app_system_dict', 'app_token', 'user_info', 'user_roles', 'tabList']
 
 /** Keeps the keys the app writes to the device store, in order. */

@@ -1,4 +1,4 @@
-import { test, expect, readStore, stackRoutes, storeKeys, topPage } from './fixtures'
+import { test, expect, readStore, stackRoutes, storeKeys, topPage, MOCK } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
 import { signIn, storedUser } from './signedIn'
 
@@ -208,7 +208,7 @@ test.describe('password change', () => {
 
 /** The stand-in's own answer for the app user, to replay it late. */
 async function appUser(id: string): Promise<unknown> {
-  const res = await fetch('http://127.0.0.1:3100/business-server/app/v1/user', {
+  const res = await fetch(`${MOCK}/business-server/app/v1/user`, {
     method: 'PUT',
     headers: { 'x-access-token': `demo-token-${id}` },
   })

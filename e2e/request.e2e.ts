@@ -1,4 +1,4 @@
-import { test, expect, seedStore, readStore, stackRoutes, topPage } from './fixtures'
+import { test, expect, seedStore, readStore, stackRoutes, topPage, MOCK } from './fixtures'
 
 // The staff mine page asks the pending approvals each time it shows: a signed-in request to drive.
 const MINE = '/pages/mine/teacher'
@@ -7,7 +7,7 @@ const staff = {
   app_token: 'demo-token-u-teacher',
   user_info: JSON.stringify({ id: 'u-teacher', username: 'teacher01', realname: '林晓雯', userType: '6' }),
   user_roles: ['teacher'],
-  base_url: 'http://127.0.0.1:3100',
+  base_url: MOCK,
 }
 
 test('a request carries the stored token itself', async ({ page, mock }) => {

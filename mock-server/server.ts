@@ -2,7 +2,9 @@
 import { serve } from '@hono/node-server'
 import { createMockServer } from './app'
 
-export const MOCK_PORTS = [3100, 3101, 3102, 3103]
+// the default server address, then the first three schools' addresses
+const first = Number(process.env.MOCK_PORT ?? 3100)
+export const MOCK_PORTS = [first, first + 1, first + 2, first + 3]
 
 export function startMock(ports = MOCK_PORTS, host = '127.0.0.1'): ReturnType<typeof createMockServer> {
   const mock = createMockServer()

@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path'
 import { Hono } from 'hono'
 import { serve } from '@hono/node-server'
 import { serveStatic } from '@hono/node-server/serve-static'
-import { startMock } from '../mock-server/server'
+import { startMock, MOCK_PORTS } from '../mock-server/server'
 
 const port = Number(process.env.PORT ?? 4173)
 const host = process.env.HOST ?? '127.0.0.1'
@@ -25,5 +25,5 @@ web.use('/static/*', serveStatic({ root: dist }))
 web.get('*', (c) => c.html(readFileSync(join(dist, 'index.html'), 'utf8')))
 
 serve({ fetch: web.fetch, port, hostname: host }, () => {
-  console.log(`Brindlewick is at http://${host}:${port}/ (stand-in server on http://127.0.0.1:3100)`)
+  console.log(`Brindlewick is at http://${host}:${port}/ (stand-in server on http://127.0.0.1:${MOCK_PORTS[0]})`)
 })
