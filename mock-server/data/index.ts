@@ -2,6 +2,7 @@
 // so what a browser test changed does not leak into the next.
 import { demoClasses, demoStudents, demoUsers, type DemoClass, type DemoStudent, type DemoUser } from './users'
 import { demoMine, type MineDemo } from './mine'
+import { demoObservations, type DemoObservation } from './observations'
 
 export interface DemoState {
   users: DemoUser[]
@@ -9,10 +10,18 @@ export interface DemoState {
   students: DemoStudent[]
   /** staff files, children's school records and pending approvals of the personal pages */
   mine: MineDemo
+  /** child observation records (`watchMain`), newest first */
+  observations: DemoObservation[]
 }
 
 export function freshDemo(): DemoState {
-  return structuredClone({ users: demoUsers, classes: demoClasses, students: demoStudents, mine: demoMine() })
+  return structuredClone({
+    users: demoUsers,
+    classes: demoClasses,
+    students: demoStudents,
+    mine: demoMine(),
+    observations: demoObservations(),
+  })
 }
 
 /** The user a request's token belongs to. */
