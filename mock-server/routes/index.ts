@@ -4,6 +4,7 @@ import { registerMineRoutes } from './mine'
 import { registerUploadRoutes } from './upload'
 import { registerClassRoutes } from './classes'
 import { registerLoginRoutes } from './login'
+import { registerObservationFormRoutes } from './observationForm'
 
 /** A domain's endpoints: each route file exports one of these. */
 export type RegisterRoutes = (app: Hono, demo: () => DemoState) => void
@@ -14,4 +15,5 @@ export const routeModules: RegisterRoutes[] = [
   registerUploadRoutes,
   registerClassRoutes,
   registerLoginRoutes,
+  registerObservationFormRoutes,
 ]
