@@ -210,29 +210,69 @@ export interface ObservationListQuery {
 
 // Catalogues of the record form
 
-/** A node of the assessment indicator tree; the picker walks domains, sub-domains, goals and levels. */
+/** A domain of the assessment indicator tree: domain, sub-domain, goal, item, performance level. */
 export interface AssessmentNode {
-  id: Id
-  name?: string
-  title?: string
-  children?: AssessmentNode[]
+  name: string
+  subDomains?: AssessmentSubDomain[]
   [serverField: string]: unknown
 }
 
-/** A node of the support-strategy tree. */
+export interface AssessmentSubDomain {
+  name: string
+  goalVOs?: AssessmentGoal[]
+  [serverField: string]: unknown
+}
+
+export interface AssessmentGoal {
+  name: string
+  items?: AssessmentItem[]
+  [serverField: string]: unknown
+}
+
+export interface AssessmentItem {
+  name: string
+  assessmentBases?: AssessmentLevel[]
+  [serverField: string]: unknown
+}
+
+/** One performance level of an indicator item (an assessment base). */
+export interface AssessmentLevel {
+  id: Id
+  /** a whole number, sometimes sent as text */
+  assessLevel: number | string
+  assessDesc: string
+  assessDomain?: string
+  subDomain?: string
+  assessItem?: string
+  personScope?: string
+  [serverField: string]: unknown
+}
+
+/** A support goal of the support-strategy tree, with its support types and their strategies. */
 export interface SupportNode {
-  id: Id
-  name?: string
-  supportName?: string
-  supportContent?: string
-  children?: SupportNode[]
+  name: string
+  supportTypes?: SupportType[]
   [serverField: string]: unknown
 }
 
+export interface SupportType {
+  id: Id
+  name: string
+  supportBases?: SupportStrategy[]
+  [serverField: string]: unknown
+}
+
+export interface SupportStrategy {
+  id: Id
+  supportDesc: string
+  [serverField: string]: unknown
+}
+
+/** A ready-made advice to parents; `adviceGoal` is its category. */
 export interface ParentsAdviceRow {
   id: Id
   adviceGoal: string
-  adviceContent: string
+  adviceDesc: string
 }
 
 export interface ObservationLocation {
