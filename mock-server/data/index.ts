@@ -3,6 +3,7 @@
 import { demoClasses, demoStudents, demoUsers, type DemoClass, type DemoStudent, type DemoUser } from './users'
 import { demoMine, type MineDemo } from './mine'
 import { demoObservations, type DemoObservation } from './observations'
+import { demoObservationCatalogues, type ObservationCatalogues } from './observationCatalogues'
 
 export interface DemoState {
   users: DemoUser[]
@@ -12,6 +13,8 @@ export interface DemoState {
   mine: MineDemo
   /** child observation records (`watchMain`), newest first */
   observations: DemoObservation[]
+  /** places, indicator tree, support strategies and advice of the observation form */
+  observationCatalogues: ObservationCatalogues
 }
 
 export function freshDemo(): DemoState {
@@ -21,6 +24,7 @@ export function freshDemo(): DemoState {
     students: demoStudents,
     mine: demoMine(),
     observations: demoObservations(),
+    observationCatalogues: demoObservationCatalogues(),
   })
 }
 

@@ -4,6 +4,7 @@ import { registerMineRoutes } from './mine'
 import { registerUploadRoutes } from './upload'
 import { registerClassRoutes } from './classes'
 import { registerLoginRoutes } from './login'
+import { registerObservationCatalogueRoutes } from './observationCatalogues'
 import { registerObservationFormRoutes } from './observationForm'
 
 /** A domain's endpoints: each route file exports one of these. */
@@ -15,5 +16,6 @@ export const routeModules: RegisterRoutes[] = [
   registerUploadRoutes,
   registerClassRoutes,
   registerLoginRoutes,
+  registerObservationCatalogueRoutes,
   registerObservationFormRoutes,
 ]
