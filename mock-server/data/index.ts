@@ -3,6 +3,7 @@
 import { demoClasses, demoStudents, demoUsers, type DemoClass, type DemoStudent, type DemoUser } from './users'
 import { demoMine, type MineDemo } from './mine'
 import { demoObservations, type DemoObservation } from './observations'
+import { demoAttendance, type AttendanceDemo } from './attendance'
 import { demoObservationCatalogues, type ObservationCatalogues } from './observationCatalogues'
 
 export interface DemoState {
@@ -15,6 +16,8 @@ export interface DemoState {
   observations: DemoObservation[]
   /** places, indicator tree, support strategies and advice of the observation form */
   observationCatalogues: ObservationCatalogues
+  /** staff directory, attendance groups, clock-ins and leave days of staff attendance */
+  attendance: AttendanceDemo
 }
 
 export function freshDemo(): DemoState {
@@ -24,6 +27,7 @@ export function freshDemo(): DemoState {
     students: demoStudents,
     mine: demoMine(),
     observations: demoObservations(),
+    attendance: demoAttendance(),
     observationCatalogues: demoObservationCatalogues(),
   })
 }
