@@ -41,12 +41,18 @@ function headersOf(res: Response): Record<string, string> {
   return out
 }
 
-async function send(url: string, init: RequestInit, timeout: number): Promise<Response> {
+/** Waits for the answer's head; a time-out of 0 waits as long as it takes. */
+async function send(url: string, init: RequestInit, timeout: number, signal?: AbortSignal): Promise<Response> {
   const ctrl = new AbortController()
-  const timer = setTimeout(() => ctrl.abort(), timeout)
+  const timer = timeout > 0 ? setTimeout(() => ctrl.abort(), timeout) : undefined
+  // the caller's signal cancels the whole reply, body included
+  const cancel = () => ctrl.abort()
+  if (signal?.aborted) cancel()
+  signal?.addEventListener('abort', cancel, { once: true })
   try {
     return await fetch(url, { ...init, signal: ctrl.signal })
   } catch (e) {
+    if (signal?.aborted) throw new HttpFailure('request:fail abort')
     throw new HttpFailure(ctrl.signal.aborted ? 'request:fail timeout' : `request:fail ${String(e)}`)
   } finally {
     clearTimeout(timer)
@@ -117,37 +123,62 @@ export function localFileUrl(file: Blob, name?: string): string {
   return url
 }
 
+export interface StreamHead {
+  statusCode: number
+  header: Record<string, string>
+  /** false when the answer came without a body to read */
+  hasBody: boolean
+}
+
 export interface StreamRequest {
   url: string
   method?: HttpMethod
   header?: Record<string, string>
   data?: unknown
+  /** how long to wait for the answer's head; 0 waits as long as it takes (the body is never timed) */
   timeout?: number
+  /** 'include' sends the cookies along on a cross-origin request */
+  credentials?: RequestCredentials
+  /** the answer's head, before any of its body; answering false leaves the body unread */
+  onResponse?: (head: StreamHead) => boolean | void
   /** each piece of the reply as it arrives, decoded as UTF-8 */
   onChunk: (text: string) => void
   signal?: AbortSignal
 }
 
-/** Sends a request and hands over the reply piece by piece; resolves with the status at its end. */
+/**
+ * Sends a request and hands over the reply piece by piece; resolves with the status at its end.
+ * Rejects with `HttpFailure` when no answer comes, or when the body breaks off or is cancelled.
+ */
 export async function streamRequest(req: StreamRequest): Promise<{ statusCode: number }> {
-  const init: RequestInit = { method: req.method ?? 'POST', headers: req.header ?? {}, signal: req.signal }
+  const init: RequestInit = { method: req.method ?? 'POST', headers: req.header ?? {} }
+  if (req.credentials) init.credentials = req.credentials
   if (req.data !== undefined) init.body = JSON.stringify(req.data)
-  let res: Response
-  try {
-    res = await send(req.url, init, req.timeout ?? 60000)
-  } catch (e) {
-    throw e instanceof HttpFailure ? e : new HttpFailure(String(e))
+  const res = await send(req.url, init, req.timeout ?? 60000, req.signal)
+  const head = { statusCode: res.status, header: headersOf(res), hasBody: res.body !== null }
+  if (req.onResponse?.(head) === false) {
+    await res.body?.cancel().catch(() => undefined)
+    return { statusCode: res.status }
   }
+  const broken = (e: unknown) =>
+    new HttpFailure(req.signal?.aborted ? 'request:fail abort' : `request:fail ${String(e)}`)
   if (!res.body) {
-    req.onChunk(await res.text())
+    const text = await res.text().catch((e: unknown) => Promise.reject(broken(e)))
+    if (text) req.onChunk(text)
     return { statusCode: res.status }
   }
   const reader = res.body.getReader()
+  // a character split between two pieces is completed by the next one
   const decoder = new TextDecoder()
   for (;;) {
-    const { done, value } = await reader.read()
-    if (done) break
-    const text = decoder.decode(value, { stream: true })
+    let piece: ReadableStreamReadResult<Uint8Array>
+    try {
+      piece = await reader.read()
+    } catch (e) {
+      throw broken(e)
+    }
+    if (piece.done) break
+    const text = decoder.decode(piece.value, { stream: true })
     if (text) req.onChunk(text)
   }
   const rest = decoder.decode()
