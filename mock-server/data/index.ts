@@ -3,6 +3,7 @@
 import { demoClasses, demoStudents, demoUsers, type DemoClass, type DemoStudent, type DemoUser } from './users'
 import { demoMine, type MineDemo } from './mine'
 import { demoObservations, type DemoObservation } from './observations'
+import { demoPortraits, type PortraitDemo } from './portraits'
 import { demoAttendance, type AttendanceDemo } from './attendance'
 import { demoObservationCatalogues, type ObservationCatalogues } from './observationCatalogues'
 
@@ -14,6 +15,8 @@ export interface DemoState {
   mine: MineDemo
   /** child observation records (`watchMain`), newest first */
   observations: DemoObservation[]
+  /** the school days, corner visits, assessment marks and family advice the portraits draw */
+  portraits: PortraitDemo
   /** places, indicator tree, support strategies and advice of the observation form */
   observationCatalogues: ObservationCatalogues
   /** staff directory, attendance groups, clock-ins and leave days of staff attendance */
@@ -27,6 +30,7 @@ export function freshDemo(): DemoState {
     students: demoStudents,
     mine: demoMine(),
     observations: demoObservations(),
+    portraits: demoPortraits(demoStudents),
     attendance: demoAttendance(),
     observationCatalogues: demoObservationCatalogues(),
   })

@@ -6,12 +6,14 @@ import { registerClassRoutes } from './classes'
 import { registerLoginRoutes } from './login'
 import { registerObservationCatalogueRoutes } from './observationCatalogues'
 import { registerObservationFormRoutes } from './observationForm'
+import { registerPortraitRoutes } from './portraits'
 
 /** A domain's endpoints: each route file exports one of these. */
 export type RegisterRoutes = (app: Hono, demo: () => DemoState) => void
 
 // One line per domain.
 export const routeModules: RegisterRoutes[] = [
+  registerPortraitRoutes,
   registerMineRoutes,
   registerUploadRoutes,
   registerClassRoutes,
