@@ -105,19 +105,24 @@ export interface ObservedStudentRow {
 interface ChildRow {
   studentId: Id
   studentName: string
+  /** the server's id of a saved row */
+  id?: Id
 }
 
 export interface WatchRecordRow extends ChildRow {
   recordContent?: string
-  recordMedia?: string
+  /** cleared by the form's picture control; nothing depends on it */
+  recordMedia?: boolean | string
   audioUrl?: string
-  mediaUrls?: string[]
+  /** the row's one picture address; empty when none */
+  mediaUrls?: string
 }
 
 export interface WatchAnalyseRow extends ChildRow {
   analysisContent?: string
-  analysisMedia?: string
-  mediaUrls?: string[]
+  /** true: the row shows its text; otherwise a picture field */
+  analysisMedia?: boolean | string
+  mediaUrls?: string
 }
 
 export interface WatchAssessmentRow extends ChildRow {

@@ -1,0 +1,42 @@
+// Dictation into a record or analysis row while the "语音" control is held.
+import { startSpeech, stopSpeech, unregisterEvents, type SpeechOptions } from '@/util/speech'
+import { showToast } from '@/platform/ui'
+
+export const DICTATION_OPTIONS: SpeechOptions = { engine: 'baidu', lang: 'zh-cn', userInterface: true }
+
+export interface DictationTarget {
+  /** the row's text now */
+  read: () => string | undefined
+  /** puts the longer text into the row */
+  write: (text: string) => void
+  /** the row's character limit; the box itself only limits typing */
+  limit: number
+}
+
+export function useDictation() {
+  function start(target: DictationTarget): void {
+    startSpeech(
+      DICTATION_OPTIONS,
+      (text) => {
+        if (!text) return
+        const current = target.read()
+        // the row went away while the finger was down
+        if (current === undefined) return
+        target.write((current + text).slice(0, target.limit))
+      },
+      (error) => {
+        if (!error.isStoppedByUser) showToast({ title: '识别失败', icon: 'none' })
+      },
+    )
+  }
+
+  function stop(): void {
+    try {
+      stopSpeech()
+    } finally {
+      unregisterEvents()
+    }
+  }
+
+  return { start, stop }
+}
