@@ -1,0 +1,33 @@
+// The children page behind the count cards: which children it asks for and where a child leads.
+import type { ObservedChild, ObservedStudentsQuery } from '@/api/observation'
+import { CHILD_PORTRAIT, RECORD_STUDENT } from './observationRoutes'
+import { routeWith } from './routeJson'
+import type { ObservedStudentsParams } from './types'
+
+export const CHILD_PICTURE = '/static/images/common/student_avatar.png'
+
+export function isObserved(type: string | undefined): boolean {
+  return type === 'observed'
+}
+
+export function childrenQuery(params: ObservedStudentsParams): ObservedStudentsQuery {
+  return {
+    schoolClassId: params.classId as ObservedStudentsQuery['schoolClassId'],
+    queryType: isObserved(params.type) ? 1 : 2,
+    startTime: params.startDate,
+    endTime: params.endDate,
+  }
+}
+
+/** The child's page: its portrait when the overview leads to portraits, else its record list. */
+export function childUrl(child: ObservedChild, params: ObservedStudentsParams): string {
+  const row: ObservedChild & { startDate?: string; endDate?: string } = { ...child }
+  if (params.startDate && params.endDate) {
+    row.startDate = params.startDate
+    row.endDate = params.endDate
+  }
+  if (params.isStudent === true) {
+    return routeWith(CHILD_PORTRAIT, { student: row, classId: params.classId, className: params.className })
+  }
+  return routeWith(RECORD_STUDENT, { student: row })
+}

@@ -1,0 +1,162 @@
+import { describe, expect, it, vi } from 'vitest'
+import type { ObservationRecordRow } from '@/api/observation'
+import type { PageReply } from '@/api/wire'
+import { LOAD_FAILED, useRecordList, type PagingState } from './useRecordList'
+
+vi.mock('@/util/logger', () => ({ log: { warn: vi.fn(), info: vi.fn(), error: vi.fn() } }))
+
+const rowsOf = (n: number, from = 0): ObservationRecordRow[] =>
+  Array.from({ length: n }, (_, i) => ({ id: `r-${from + i}`, studentName: '王小明' }))
+
+/** A server of `total` rows that answers each asked page from them. */
+function pagedServer(total: number) {
+  const all = rowsOf(total)
+  return vi.fn(async (q: PagingState): Promise<PageReply<ObservationRecordRow>> => ({
+    success: true,
+    message: '',
+    code: 200,
+    result: { records: all.slice((q.pageNo - 1) * q.pageSize, q.pageNo * q.pageSize), total },
+  }))
+}
+
+/** A request the test answers by hand. */
+function heldServer() {
+  const calls: Array<{ query: PagingState; answer: (r: unknown) => void; refuse: (e?: unknown) => void }> = []
+  const fetch = vi.fn(
+    (query: PagingState) =>
+      new Promise<PageReply<ObservationRecordRow>>((resolve, reject) => {
+        calls.push({ query, answer: resolve as (r: unknown) => void, refuse: reject })
+      }),
+  )
+  return { calls, fetch }
+}
+const page = (records: ObservationRecordRow[], total: number) => ({ success: true, code: 200, message: '', result: { records, total } })
+
+const start = (): PagingState & { classId?: string } => ({ pageNo: 1, pageSize: 10, total: 0 })
+
+describe('useRecordList', () => {
+  it('pages 25 rows as 10, 10 and 5, then asks nothing more', async () => {
+    const fetch = pagedServer(25)
+    const list = useRecordList(start(), fetch)
+    await list.reload()
+    expect(list.rows.value).toHaveLength(10)
+    expect(list.hasMore.value).toBe(true)
+    await list.loadMore()
+    await list.loadMore()
+    expect(list.rows.value.map((r) => r.id)).toEqual(rowsOf(25).map((r) => r.id))
+    expect(list.hasMore.value).toBe(false)
+    await list.loadMore()
+    expect(fetch.mock.calls.map(([q]) => q.pageNo)).toEqual([1, 2, 3])
+    // the whole paging state goes as the query, the last known total with it
+    expect(fetch.mock.calls[2][0]).toEqual({ pageNo: 3, pageSize: 10, total: 25 })
+  })
+
+  it('keeps the total where the page keeps it', async () => {
+    const fetch = pagedServer(4)
+    const list = useRecordList({ pageNo: 1, pageSize: 10, totalSize: 0 }, fetch, { totalKey: 'totalSize' })
+    await list.reload()
+    expect(list.state.totalSize).toBe(4)
+    expect(list.hasMore.value).toBe(false)
+  })
+
+  it('asks no further page while a request is pending', async () => {
+    const { calls, fetch } = heldServer()
+    const list = useRecordList(start(), fetch)
+    void list.reload()
+    void list.loadMore()
+    expect(fetch).toHaveBeenCalledTimes(1)
+    calls[0].answer(page(rowsOf(10), 30))
+    await vi.waitFor(() => expect(list.pending.value).toBe(false))
+    void list.loadMore()
+    void list.loadMore()
+    expect(fetch).toHaveBeenCalledTimes(2)
+  })
+
+  it('drops the answer of a further page that a reload overtook', async () => {
+    const { calls, fetch } = heldServer()
+    const list = useRecordList(start(), fetch)
+    void list.reload()
+    calls[0].answer(page(rowsOf(10), 30))
+    await vi.waitFor(() => expect(list.rows.value).toHaveLength(10))
+    void list.loadMore()
+    void list.reload()
+    calls[2].answer(page(rowsOf(10, 100), 12))
+    calls[1].answer(page(rowsOf(10, 10), 30))
+    await vi.waitFor(() => expect(list.pending.value).toBe(false))
+    await Promise.resolve()
+    expect(list.rows.value.map((r) => r.id)).toEqual(rowsOf(10, 100).map((r) => r.id))
+    expect(list.state.pageNo).toBe(1)
+    expect(list.state.total).toBe(12)
+  })
+
+  it('asks the same page again after a failed further page, and keeps the rows it held', async () => {
+    const fetch = pagedServer(25)
+    const list = useRecordList(start(), fetch)
+    await list.reload()
+    fetch.mockRejectedValueOnce(undefined)
+    await list.loadMore()
+    expect(list.rows.value).toHaveLength(10)
+    expect(list.error.value).toBe(LOAD_FAILED)
+    await list.loadMore()
+    expect(fetch.mock.calls.map(([q]) => q.pageNo)).toEqual([1, 2, 2])
+    expect(list.rows.value).toHaveLength(20)
+    expect(list.error.value).toBe('')
+  })
+
+  it("tells the server's reason for a refused list, and retries what failed", async () => {
+    const fetch = pagedServer(3)
+    fetch.mockRejectedValueOnce({ success: false, code: 403, message: '无权查看观察记录' })
+    const list = useRecordList(start(), fetch)
+    await list.reload()
+    expect(list.error.value).toBe('无权查看观察记录')
+    await list.retry()
+    expect(list.rows.value).toHaveLength(3)
+  })
+
+  it('ends the paging on a further page that brings nothing, whatever the total says', async () => {
+    const { calls, fetch } = heldServer()
+    const list = useRecordList(start(), fetch)
+    void list.reload()
+    calls[0].answer(page(rowsOf(10), 30))
+    await vi.waitFor(() => expect(list.pending.value).toBe(false))
+    void list.loadMore()
+    calls[1].answer(page([], 30))
+    await vi.waitFor(() => expect(list.pending.value).toBe(false))
+    expect(list.hasMore.value).toBe(false)
+  })
+
+  it('shows the indicator on the first page only, unless asked for further pages too', async () => {
+    const { calls, fetch } = heldServer()
+    const list = useRecordList(start(), fetch)
+    void list.reload(true)
+    expect(list.loading.value).toBe(true)
+    calls[0].answer(page(rowsOf(10), 30))
+    await vi.waitFor(() => expect(list.loading.value).toBe(false))
+    void list.loadMore()
+    expect(list.loading.value).toBe(false)
+
+    const other = heldServer()
+    const always = useRecordList(start(), other.fetch, { indicateFurtherPages: true })
+    void always.reload(false)
+    expect(always.loading.value).toBe(false)
+    other.calls[0].answer(page(rowsOf(10), 30))
+    await vi.waitFor(() => expect(always.pending.value).toBe(false))
+    void always.loadMore()
+    expect(always.loading.value).toBe(true)
+  })
+
+  it('settles once per current request, and a cleared list forgets what was on its way', async () => {
+    const { calls, fetch } = heldServer()
+    const onSettled = vi.fn()
+    const list = useRecordList(start(), fetch, { onSettled })
+    void list.reload()
+    list.clear()
+    calls[0].answer(page(rowsOf(3), 3))
+    await new Promise((r) => setTimeout(r))
+    expect(list.rows.value).toEqual([])
+    expect(onSettled).not.toHaveBeenCalled()
+    void list.reload()
+    calls[1].refuse()
+    await vi.waitFor(() => expect(onSettled).toHaveBeenCalledTimes(1))
+  })
+})
