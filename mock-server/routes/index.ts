@@ -6,6 +6,7 @@ import { registerClassRoutes } from './classes'
 import { registerLoginRoutes } from './login'
 import { registerObservationCatalogueRoutes } from './observationCatalogues'
 import { registerObservationFormRoutes } from './observationForm'
+import { registerObservationListRoutes } from './observationLists'
 import { registerPortraitRoutes } from './portraits'
 
 /** A domain's endpoints: each route file exports one of these. */
@@ -20,4 +21,5 @@ export const routeModules: RegisterRoutes[] = [
   registerLoginRoutes,
   registerObservationCatalogueRoutes,
   registerObservationFormRoutes,
+  registerObservationListRoutes,
 ]
