@@ -6,6 +6,7 @@ import { demoObservations, type DemoObservation } from './observations'
 import { demoPortraits, type PortraitDemo } from './portraits'
 import { demoAttendance, type AttendanceDemo } from './attendance'
 import { demoObservationCatalogues, type ObservationCatalogues } from './observationCatalogues'
+import { demoReissue, type ReissueDemo } from './reissue'
 
 export interface DemoState {
   users: DemoUser[]
@@ -21,6 +22,8 @@ export interface DemoState {
   observationCatalogues: ObservationCatalogues
   /** staff directory, attendance groups, clock-ins and leave days of staff attendance */
   attendance: AttendanceDemo
+  /** make-up clock-in requests with their approval steps and cc recipients */
+  reissue: ReissueDemo
 }
 
 export function freshDemo(): DemoState {
@@ -33,6 +36,7 @@ export function freshDemo(): DemoState {
     portraits: demoPortraits(demoStudents),
     attendance: demoAttendance(),
     observationCatalogues: demoObservationCatalogues(),
+    reissue: demoReissue(),
   })
 }
 

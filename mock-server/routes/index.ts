@@ -8,6 +8,8 @@ import { registerObservationCatalogueRoutes } from './observationCatalogues'
 import { registerObservationFormRoutes } from './observationForm'
 import { registerObservationListRoutes } from './observationLists'
 import { registerPortraitRoutes } from './portraits'
+import { registerAttendanceStatsRoutes } from './attendanceStats'
+import { registerReissueRoutes } from './reissue'
 
 /** A domain's endpoints: each route file exports one of these. */
 export type RegisterRoutes = (app: Hono, demo: () => DemoState) => void
@@ -22,4 +24,6 @@ export const routeModules: RegisterRoutes[] = [
   registerObservationCatalogueRoutes,
   registerObservationFormRoutes,
   registerObservationListRoutes,
+  registerAttendanceStatsRoutes,
+  registerReissueRoutes,
 ]

@@ -25,11 +25,19 @@ export function managerRows(
   return managers.map((m) => ({ value: m[idField], text: m.managerName ?? '' }))
 }
 
-export function matchRows(rows: readonly ApproverRow[], keyword: string, mode: ApproverMatch = 'trimmed'): ApproverRow[] {
+export function matchRows(
+  rows: readonly ApproverRow[],
+  keyword: string,
+  mode: ApproverMatch = 'trimmed',
+): ApproverRow[] {
   if (mode === 'caseless') {
     if (!keyword) return [...rows]
     const k = keyword.toLowerCase()
-    return rows.filter((r) => String(r.text ?? '').toLowerCase().includes(k))
+    return rows.filter((r) =>
+      String(r.text ?? '')
+        .toLowerCase()
+        .includes(k),
+    )
   }
   const k = keyword.trim()
   if (!k) return [...rows]
