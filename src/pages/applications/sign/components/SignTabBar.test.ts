@@ -2,7 +2,7 @@ import { describe, it, expect, vi, beforeEach } from 'vitest'
 import { mount } from '@vue/test-utils'
 import SignTabBar from './SignTabBar.vue'
 
-const redirectTo = vi.fn(() => Promise.resolve())
+const redirectTo = vi.fn((_url: string) => Promise.resolve())
 vi.mock('@/platform/shell', () => ({ redirectTo: (url: string) => redirectTo(url) }))
 
 describe('SignTabBar', () => {
