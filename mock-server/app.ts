@@ -42,8 +42,10 @@ export function createMockServer(): MockServer {
     '*',
     cors({
       origin: (o) => o || '*',
-      allowHeaders: ['X-ACCESS-TOKEN', 'X-Access-Token', 'Authorization', 'content-type', 'Content-Type'],
+      allowHeaders: ['X-ACCESS-TOKEN', 'X-Access-Token', 'Authorization', 'content-type', 'Content-Type', 'Cache-Control'],
       allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'],
+      // the AI streams are sent with the cookies
+      credentials: true,
     }),
   )
 

@@ -4,6 +4,7 @@ import { registerMineRoutes } from './mine'
 import { registerUploadRoutes } from './upload'
 import { registerClassRoutes } from './classes'
 import { registerLoginRoutes } from './login'
+import { registerAiRoutes } from './ai'
 import { registerObservationCatalogueRoutes } from './observationCatalogues'
 import { registerObservationFormRoutes } from './observationForm'
 import { registerObservationListRoutes } from './observationLists'
@@ -21,6 +22,7 @@ export const routeModules: RegisterRoutes[] = [
   registerUploadRoutes,
   registerClassRoutes,
   registerLoginRoutes,
+  registerAiRoutes,
   registerObservationCatalogueRoutes,
   registerObservationFormRoutes,
   registerObservationListRoutes,

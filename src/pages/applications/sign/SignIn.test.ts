@@ -38,7 +38,7 @@ function day(over: Partial<AttendanceShift> = {}): AttendanceShift {
   }
 }
 
-const answer = (result: AttendanceShift | null) => ({ success: true, code: 200, message: '', result })
+const answer = (result: AttendanceShift) => ({ success: true, code: 200, message: '', result })
 const at = (latitude: number, longitude: number) =>
   vi.mocked(getPosition).mockResolvedValue({ latitude, longitude, accuracy: 5, altitude: null, speed: null, errMsg: 'getLocation:ok' })
 
