@@ -9,7 +9,7 @@ vi.mock('./chartKit', () => ({ createChart: (el: HTMLElement) => createChart(el)
 
 const resizers: Array<() => void> = []
 const stop = vi.fn()
-vi.mock('@/platform/browser', () => ({
+vi.mock('@/platform/resize', () => ({
   watchElementSize: (_el: Element, fn: () => void) => {
     resizers.push(fn)
     return stop

@@ -20,8 +20,8 @@ export function domainRadarOption(scores: readonly string[]): ChartOption {
     radar: {
       indicator: STUDENT_DOMAINS.map((name) => ({ name, max })),
       splitNumber: 5,
-      radius: '62%',
-      center: ['50%', '52%'],
+      radius: '66%',
+      center: ['50%', '54%'],
       axisName: { color: TEXT, fontSize: 13 },
       splitArea: { areaStyle: { color: ['#F7FAFF', '#FFFFFF'] } },
     },
@@ -54,12 +54,14 @@ export interface RingSettings {
 
 /** A ring of slices with their texts at the slices, the legend under it and two lines in its centre. */
 export function ringOption({ items, centreTitle, centreSubtitle }: RingSettings): ChartOption {
+  // a ring of zeros has no slice to draw: it shows the kit's grey empty ring instead of texts piled on one spot
+  const drawn = items.some((item) => item.value > 0)
   return {
     title: {
       text: centreTitle,
       subtext: centreSubtitle,
       left: 'center',
-      top: '31%',
+      top: '34%',
       itemGap: 6,
       textStyle: { fontSize: 13, color: MUTED, fontWeight: 'normal' },
       subtextStyle: { fontSize: 18, color: TEXT, fontWeight: 'bold' },
@@ -68,18 +70,23 @@ export function ringOption({ items, centreTitle, centreSubtitle }: RingSettings)
     series: [
       {
         type: 'pie',
-        radius: ['30%', '46%'],
-        center: ['50%', '40%'],
+        radius: ['32%', '50%'],
+        center: ['50%', '45%'],
         // a ring of zeros is no ring: no equal slices for a child never counted
         stillShowZeroSum: false,
         avoidLabelOverlap: true,
         label: {
           show: true,
           color: TEXT,
+          // the whole text, never cut to "科学区:12...."
+          overflow: 'none',
+          edgeDistance: 4,
           formatter: (p) => (p.data as { labelText?: string } | undefined)?.labelText ?? p.name,
         },
         labelLine: { length: 8, length2: 8 },
-        data: items.map((item) => ({
+        showEmptyCircle: true,
+        emptyCircleStyle: { color: '#F2F3F5' },
+        data: (drawn ? items : []).map((item) => ({
           name: item.name,
           value: item.value,
           labelText: item.labelText,

@@ -131,6 +131,12 @@ describe('portrait chart settings', () => {
     const series = (option.series as Array<{ data: object[]; label: { formatter: (p: object) => string } }>)[0]
     expect(series.data).toEqual([{ name: '出勤率', value: 95, labelText: '出勤率:95%' }])
     expect(series.label.formatter({ name: '出勤率', data: series.data[0] })).toBe('出勤率:95%')
+
+    const zeros = ringOption({ items: studentAttendance({}).list, centreTitle: '考勤', centreSubtitle: '0次' })
+    expect((zeros.series as Array<{ data: object[]; showEmptyCircle: boolean }>)[0]).toMatchObject({
+      data: [],
+      showEmptyCircle: true,
+    })
   })
 
   it('stacks the six levels in their colours on an axis of at least 10 that grows with the highest stack', () => {
