@@ -132,7 +132,12 @@ function staffOfUsers(): DemoStaffRecord[] {
     })
 }
 
-export function shiftItem(sortOrder: number, onTime: string, offTime: string, windows: [number, number] = [60, 60]): DemoShiftItem {
+export function shiftItem(
+  sortOrder: number,
+  onTime: string,
+  offTime: string,
+  windows: [number, number] = [60, 60],
+): DemoShiftItem {
   return {
     shiftId: '',
     sortOrder,
@@ -314,7 +319,9 @@ export function groupOfUser(a: Pick<AttendanceDemo, 'groups'>, userId: string): 
 export function shiftsOfGroup(group: DemoGroup): DemoShiftItem[] {
   if (group.shiftItems.length > 0) return group.shiftItems
   if (!group.onWorkTime || !group.offWorkTime) return []
-  return [{ ...shiftItem(0, group.onWorkTime.slice(0, 5), group.offWorkTime.slice(0, 5)), shiftId: `${group.id}-legacy` }]
+  return [
+    { ...shiftItem(0, group.onWorkTime.slice(0, 5), group.offWorkTime.slice(0, 5)), shiftId: `${group.id}-legacy` },
+  ]
 }
 
 export function isWorkDay(group: DemoGroup, day: string): boolean {
@@ -368,7 +375,12 @@ function windowMinutes(v: number | string, fallback: number): number {
  * clock-in is missing (3) once its window has passed and not yet clocked (1) before; a past work day
  * without any clock-in is absent (4); a leave day is 5 on every side.
  */
-export function attendanceDayOf(a: AttendanceDemo, userId: string, day: string, now = new Date()): DemoAttendanceDay | undefined {
+export function attendanceDayOf(
+  a: AttendanceDemo,
+  userId: string,
+  day: string,
+  now = new Date(),
+): DemoAttendanceDay | undefined {
   const group = groupOfUser(a, userId)
   if (!group) return undefined
   const workDay = isWorkDay(group, day)

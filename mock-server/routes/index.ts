@@ -11,6 +11,7 @@ import { registerObservationListRoutes } from './observationLists'
 import { registerPortraitRoutes } from './portraits'
 import { registerAttendanceStatsRoutes } from './attendanceStats'
 import { registerReissueRoutes } from './reissue'
+import { registerAttendanceClockRoutes } from './attendanceClock'
 
 /** A domain's endpoints: each route file exports one of these. */
 export type RegisterRoutes = (app: Hono, demo: () => DemoState) => void
@@ -28,4 +29,5 @@ export const routeModules: RegisterRoutes[] = [
   registerObservationListRoutes,
   registerAttendanceStatsRoutes,
   registerReissueRoutes,
+  registerAttendanceClockRoutes,
 ]

@@ -57,15 +57,23 @@ const detail: AttendanceGroup = {
   locationRange: 300,
   isRetroactive: 1,
   isOutCheck: 1,
-  shiftItems: [{ shiftId: 's1', sortOrder: 0, onTime: '08:00', offTime: '17:00', matchWindowStart: 30, matchWindowEnd: 60 }],
+  shiftItems: [
+    { shiftId: 's1', sortOrder: 0, onTime: '08:00', offTime: '17:00', matchWindowStart: 30, matchWindowEnd: 60 },
+  ],
 }
 
 let w: VueWrapper
 const top = (): DOMWrapper<Element> =>
   w.findAll('[data-page]').filter((h) => h.attributes('aria-hidden') === 'false')[0]
 const topRoute = () => getCurrentPages().at(-1)?.route
-const cell = (title: string) => top().findAll('.van-cell').find((c) => c.find('.van-cell__title').text() === title)!
-const button = (name: string) => top().findAll('button').find((b) => b.text() === name)
+const cell = (title: string) =>
+  top()
+    .findAll('.van-cell')
+    .find((c) => c.find('.van-cell__title').text() === title)!
+const button = (name: string) =>
+  top()
+    .findAll('button')
+    .find((b) => b.text() === name)
 
 function signInAs(roles: string[]): void {
   setLocalStorage('user_info', { id: 'u-me', userType: '6' })
@@ -91,14 +99,27 @@ async function open(url: string): Promise<void> {
 
 beforeEach(() => {
   vi.clearAllMocks()
-  vi.mocked(reqAttendanceGroupList).mockResolvedValue({ ...envelope, list: [{ id: 'g1', name: '园区考勤组', memberCount: 5 }, { id: 'g2', name: '后勤' }] })
+  vi.mocked(reqAttendanceGroupList).mockResolvedValue({
+    ...envelope,
+    list: [
+      { id: 'g1', name: '园区考勤组', memberCount: 5 },
+      { id: 'g2', name: '后勤' },
+    ],
+  })
   vi.mocked(reqAttendanceGroupDetail).mockResolvedValue({ ...envelope, data: detail })
   vi.mocked(reqPeopleList).mockResolvedValue({ ...envelope, list: staff })
   vi.mocked(reqAddAttendanceRules).mockResolvedValue({ ...envelope, msg: '添加成功' })
   vi.mocked(reqUpdateAttendanceRules).mockResolvedValue({ ...envelope, msg: '更新成功' })
   vi.mocked(reqDeleteAttendanceGroup).mockResolvedValue(envelope)
   vi.mocked(showModal).mockResolvedValue({ confirm: true, cancel: false })
-  vi.mocked(getPosition).mockResolvedValue({ latitude: 31.23, longitude: 121.47, accuracy: 5, altitude: null, speed: null, errMsg: 'getLocation:ok' })
+  vi.mocked(getPosition).mockResolvedValue({
+    latitude: 31.23,
+    longitude: 121.47,
+    accuracy: 5,
+    altitude: null,
+    speed: null,
+    errMsg: 'getLocation:ok',
+  })
 })
 afterEach(() => vi.useRealTimers())
 
@@ -108,7 +129,11 @@ describe('group list and editor without the editing right', () => {
     await open(`${G}/SignInSetting`)
     expect(reqAttendanceGroupList).toHaveBeenCalledWith({ queryPage: 1, querySize: 100 })
     expect(top().text()).not.toContain('新增考勤组')
-    expect(top().findAll('[data-testid="group-row"]').map((r) => r.text())).toEqual(['园区考勤组5人', '后勤0人'])
+    expect(
+      top()
+        .findAll('[data-testid="group-row"]')
+        .map((r) => r.text()),
+    ).toEqual(['园区考勤组5人', '后勤0人'])
 
     await top().find('[data-testid="group-row"]').trigger('click')
     await settle()
@@ -129,7 +154,10 @@ describe('group editor with the editing right', () => {
   it('creates a group: members from the picker, a shift from the shift editor, the point; saves once and the list reloads', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await open(`${G}/SignInSetting`)
-    await top().findAll('.van-cell').find((c) => c.text().includes('新增考勤组'))!.trigger('click')
+    await top()
+      .findAll('.van-cell')
+      .find((c) => c.text().includes('新增考勤组'))!
+      .trigger('click')
     await settle()
     await top().find('input').setValue('新考勤组')
 
@@ -298,7 +326,11 @@ describe('staff picker', () => {
     expect(top().text()).toContain('选择人员')
     expect(button('确定(1/3人)')).toBeDefined()
     await top().find('input[type="search"]').setValue('139')
-    expect(top().findAll('[data-testid="staff-row"]').map((r) => r.text())).toEqual(['Amy13900000002'])
+    expect(
+      top()
+        .findAll('[data-testid="staff-row"]')
+        .map((r) => r.text()),
+    ).toEqual(['Amy13900000002'])
     await top().find('input[type="search"]').setValue('amy')
     expect(top().findAll('[data-testid="staff-row"]')).toHaveLength(1)
     await top().find('[data-testid="check-all"]').trigger('click')

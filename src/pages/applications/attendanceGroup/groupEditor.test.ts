@@ -17,7 +17,11 @@ const dict = [
   { value: '0', label: '固定班制', text: '固定班制', title: '固定班制' },
   { value: '1', label: '智能节假日', text: '智能节假日', title: '智能节假日' },
 ]
-const timed = (onTime: string, offTime: string, sortOrder = 0): EditorShift => ({ ...blankShift(sortOrder), onTime, offTime })
+const timed = (onTime: string, offTime: string, sortOrder = 0): EditorShift => ({
+  ...blankShift(sortOrder),
+  onTime,
+  offTime,
+})
 
 describe('shift count', () => {
   it('1 after 3 keeps the first shift; 3 after 1 appends blank shifts numbered by position', () => {
@@ -31,10 +35,20 @@ describe('shift count', () => {
 })
 
 describe('reading a detail', () => {
-  const base: AttendanceGroup = { id: 'g1', name: '园区', weeklySchedule: '1,3,5', type: '0', isRetroactive: 0, isOutCheck: 1 }
+  const base: AttendanceGroup = {
+    id: 'g1',
+    name: '园区',
+    weeklySchedule: '1,3,5',
+    type: '0',
+    isRetroactive: 0,
+    isOutCheck: 1,
+  }
 
   it('a legacy group gives one shift with HH:mm times and the group-level fields', () => {
-    const s = stateFromDetail({ ...base, shiftItems: [], onWorkTime: '08:30:00', offWorkTime: '17:00:00', flexMinutes: 5 }, dict)
+    const s = stateFromDetail(
+      { ...base, shiftItems: [], onWorkTime: '08:30:00', offWorkTime: '17:00:00', flexMinutes: 5 },
+      dict,
+    )
     expect(s.shiftCount).toBe(1)
     expect(s.shiftItems).toEqual([
       {
@@ -74,7 +88,14 @@ describe('reading a detail', () => {
       },
       dict,
     )
-    expect(s).toMatchObject({ id: 'g1', userIds: [7], managerIds: ['u2'], weekdays: [1, 3, 5], typeText: '固定班制', isRetroactive: 0 })
+    expect(s).toMatchObject({
+      id: 'g1',
+      userIds: [7],
+      managerIds: ['u2'],
+      weekdays: [1, 3, 5],
+      typeText: '固定班制',
+      isRetroactive: 0,
+    })
     expect(stateFromDetail({ ...base, type: '9' }, dict).typeText).toBe('智能节假日')
     expect(stateFromDetail({ ...base, weeklySchedule: undefined }, dict).weekdays).toEqual([1, 2, 3, 4, 5])
   })
@@ -108,7 +129,13 @@ describe('earliest hour of the time picker', () => {
 })
 
 describe('save checks and record', () => {
-  const ready = () => ({ ...newGroupState(), name: '园区', userIds: ['u1'], recordLatitude: 31.2, recordLongitude: 121.4 })
+  const ready = () => ({
+    ...newGroupState(),
+    name: '园区',
+    userIds: ['u1'],
+    recordLatitude: 31.2,
+    recordLongitude: 121.4,
+  })
 
   it.each([
     ['no name', { name: '' }, '请输入考勤组名称'],

@@ -105,7 +105,8 @@ const hourMinute = (time: string): string => time.split(':').slice(0, 2).join(':
 
 /** The one shift of a group stored with its times at group level. */
 function legacyShift(g: AttendanceGroup): EditorShift {
-  const field = <T>(name: string, fallback: T): T => (g[name] === undefined || g[name] === null ? fallback : (g[name] as T))
+  const field = <T>(name: string, fallback: T): T =>
+    g[name] === undefined || g[name] === null ? fallback : (g[name] as T)
   return {
     shiftId: '',
     sortOrder: 0,
@@ -145,7 +146,11 @@ function flag(value: unknown, fallback: number): number {
 }
 
 /** The editor's state from the server's detail of a group. */
-export function stateFromDetail(g: AttendanceGroup, dict: readonly DictItem[], base: EditorState = newGroupState()): EditorState {
+export function stateFromDetail(
+  g: AttendanceGroup,
+  dict: readonly DictItem[],
+  base: EditorState = newGroupState(),
+): EditorState {
   const staffs = Array.isArray(g.staffs) ? g.staffs : []
   const manageStaffs = Array.isArray(g.manageStaffs) ? g.manageStaffs : []
   const type = g.type === undefined || g.type === null ? base.type : String(g.type)

@@ -1,6 +1,9 @@
 // The shift editor's window choices and texts.
 
-export const WINDOW_CHOICES = [5, 10, 15, 30, 60, 90, 120].map((minutes) => ({ text: `${minutes}分钟`, value: minutes }))
+export const WINDOW_CHOICES = [5, 10, 15, 30, 60, 90, 120].map((minutes) => ({
+  text: `${minutes}分钟`,
+  value: minutes,
+}))
 
 /** What a shift starts with before the group editor's shift arrives. */
 export const SHIFT_DEFAULTS = { matchWindowStart: 30, matchWindowEnd: 120 } as const

@@ -28,7 +28,14 @@ const ROUTE = '/pages/applications/sign/SignIn'
 function day(over: Partial<AttendanceShift> = {}): AttendanceShift {
   return {
     items: [
-      { shiftItemId: 'a', onTime: '08:00', offTime: '11:30', checkInStatus: 0, checkOutStatus: 1, checkInTime: '2024-03-05 07:58:00' },
+      {
+        shiftItemId: 'a',
+        onTime: '08:00',
+        offTime: '11:30',
+        checkInStatus: 0,
+        checkOutStatus: 1,
+        checkInTime: '2024-03-05 07:58:00',
+      },
     ],
     recordLatitude: SCHOOL.latitude,
     recordLongitude: SCHOOL.longitude,
@@ -40,7 +47,9 @@ function day(over: Partial<AttendanceShift> = {}): AttendanceShift {
 
 const answer = (result: AttendanceShift) => ({ success: true, code: 200, message: '', result })
 const at = (latitude: number, longitude: number) =>
-  vi.mocked(getPosition).mockResolvedValue({ latitude, longitude, accuracy: 5, altitude: null, speed: null, errMsg: 'getLocation:ok' })
+  vi
+    .mocked(getPosition)
+    .mockResolvedValue({ latitude, longitude, accuracy: 5, altitude: null, speed: null, errMsg: 'getLocation:ok' })
 
 const host = (w: VueWrapper) => w.find(`[data-page="${ROUTE}"]`)
 const text = (w: VueWrapper, id: string) => host(w).find(`[data-testid="${id}"]`).text()
@@ -87,7 +96,12 @@ describe('clock-in page', () => {
     await host(w).find('[data-testid="sign-circle"]').trigger('click')
     await settle()
     expect(reqAttendanceCheckIn).toHaveBeenCalledWith(
-      expect.objectContaining({ isOutside: 0, staffHeat: 0, userId: 'u-teacher', location: `${SCHOOL.latitude + 0.001},${SCHOOL.longitude}` }),
+      expect.objectContaining({
+        isOutside: 0,
+        staffHeat: 0,
+        userId: 'u-teacher',
+        location: `${SCHOOL.latitude + 0.001},${SCHOOL.longitude}`,
+      }),
     )
     expect(showToast).toHaveBeenCalledWith({ title: '打卡成功', icon: 'success' })
     expect(getAttendanceShifts).toHaveBeenCalledTimes(2)
@@ -115,7 +129,9 @@ describe('clock-in page', () => {
 
     $emit('confirmCheckIn', { remark: '', outsideImg: '' })
     await settle()
-    expect(reqAttendanceCheckIn).toHaveBeenCalledWith(expect.objectContaining({ isOutside: 1, remark: '', recordImg: '' }))
+    expect(reqAttendanceCheckIn).toHaveBeenCalledWith(
+      expect.objectContaining({ isOutside: 1, remark: '', recordImg: '' }),
+    )
   })
 
   it('a rejected clock-in leaves the rows and the circle as they were', async () => {

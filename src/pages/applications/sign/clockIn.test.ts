@@ -1,6 +1,14 @@
 import { describe, it, expect } from 'vitest'
 import type { ShiftItem } from '@/api/sign'
-import { checkInRecord, circleTextOf, clockedTimeOf, distanceFigure, findPendingSide, rangeLineText, sideLine } from './clockIn'
+import {
+  checkInRecord,
+  circleTextOf,
+  clockedTimeOf,
+  distanceFigure,
+  findPendingSide,
+  rangeLineText,
+  sideLine,
+} from './clockIn'
 import { checkInStatusText, checkOutStatusText } from './components/sideStatus'
 
 const shift = (checkInStatus?: number, checkOutStatus?: number): ShiftItem => ({
@@ -16,7 +24,12 @@ describe('pending side and circle text', () => {
     ['no shift', [], undefined, '今日已完成'],
     ['every side done', [shift(0, 0), shift(0, 0)], undefined, '今日已完成'],
     ['on-duty side open', [shift(1, 1)], { index: 0, side: 'in' }, '打卡'],
-    ['off-duty side of the first shift, whatever later shifts hold', [shift(0, 1), shift(3, 3)], { index: 0, side: 'out' }, '打卡'],
+    [
+      'off-duty side of the first shift, whatever later shifts hold',
+      [shift(0, 1), shift(3, 3)],
+      { index: 0, side: 'out' },
+      '打卡',
+    ],
     ['second shift', [shift(0, 0), shift(2, 0)], { index: 1, side: 'in' }, '打卡'],
     ['absent status counts as pending', [shift(0, undefined)], { index: 0, side: 'out' }, '打卡'],
   ])('%s', (_name, items, pending, text) => {

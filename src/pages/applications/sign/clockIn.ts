@@ -63,12 +63,7 @@ export interface FieldNote {
 }
 
 /** A clock-in of this moment: a campus one, or a field one with the pop-up's remark and photo. */
-export function checkInRecord(
-  where: Position,
-  userId: Id,
-  field?: FieldNote,
-  now: Date = new Date(),
-): CheckInRecord {
+export function checkInRecord(where: Position, userId: Id, field?: FieldNote, now: Date = new Date()): CheckInRecord {
   const kind = field
     ? { remark: field.remark, recordImg: field.outsideImg, isOutside: 1 as const }
     : { staffHeat: 0, isOutside: 0 as const }

@@ -11,8 +11,20 @@ export interface SignTabItem {
 
 export const signTabItems: readonly SignTabItem[] = [
   { key: 'sign', text: '打卡', url: '/pages/applications/sign/SignIn', icon: 'location-o', activeIcon: 'location' },
-  { key: 'statistics', text: '统计', url: '/pages/applications/sign/Statistics', icon: 'chart-trending-o', activeIcon: 'chart-trending-o' },
-  { key: 'setting', text: '设置', url: '/pages/applications/attendanceGroup/SignInSetting', icon: 'setting-o', activeIcon: 'setting' },
+  {
+    key: 'statistics',
+    text: '统计',
+    url: '/pages/applications/sign/Statistics',
+    icon: 'chart-trending-o',
+    activeIcon: 'chart-trending-o',
+  },
+  {
+    key: 'setting',
+    text: '设置',
+    url: '/pages/applications/attendanceGroup/SignInSetting',
+    icon: 'setting-o',
+    activeIcon: 'setting',
+  },
 ]
 
 /** Height the bar takes at the foot, for pages that leave room for it. */
