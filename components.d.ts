@@ -12,6 +12,7 @@ export {}
 declare module 'vue' {
   export interface GlobalComponents {
     ChartView: typeof import('./src/components/common/chart/ChartView.vue')['default']
+    CheckAddressPop: typeof import('./src/components/other/CheckAddressPop.vue')['default']
     ClassPicker: typeof import('./src/components/common/ClassPicker.vue')['default']
     DateRangePicker: typeof import('./src/components/common/dateRangePicker.vue')['default']
     PSwitchStudent: typeof import('./src/components/common/PSwitchStudent.vue')['default']
