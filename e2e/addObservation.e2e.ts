@@ -8,6 +8,16 @@ const PARENT_HOME = '/pages/home/home'
 const SAVE = '/business-server/api/v1/garden/watchMain/saveReplaceExtend'
 const DELETE = '/business-server/api/v1/garden/watchMain/deleteDetail/'
 
+// a 1×1 picture, enough for an upload
+const picture = {
+  name: 'blocks.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+}
+
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const form = (page: Page) => page.locator(`[data-page="${FORM}"]`)
 const bar = (page: Page) => form(page).locator('.observation-bar')
@@ -202,4 +212,188 @@ test('a deletion the server refuses keeps the record open; a confirmed one retur
   await expect(topPage(page)).toHaveAttribute('data-page', HOME)
   const deletes = await mock.requests(DELETE)
   expect(deletes.map((r) => r.query.id)).toEqual(['w-1', 'w-1'])
+})
+
+/** Chooses children in the chooser, as the teacher does from the form. */
+async function chooseChildren(page: Page, names: string[]): Promise<void> {
+  await form(page)
+    .getByRole('button', { name: /观察对象/ })
+    .click()
+  const chooser = topPage(page)
+  await expect(chooser).toHaveAttribute('data-page', '/pages/homeland/observation/student/modules/PeoplesList')
+  for (const name of names) await chooser.getByRole('checkbox', { name }).click()
+  await chooser.getByRole('button', { name: '确定' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-page', FORM)
+}
+
+test.describe('rows of the per-child sections', () => {
+  test('a row handed to the other child replaces that child’s content; a picture goes with the save', async ({
+    page,
+    mock,
+  }) => {
+    await openForm(page, 'teacher01')
+    await chooseChildren(page, ['王小明', '李乐乐'])
+    const f = form(page)
+    const records = f.locator('[data-section="record"]')
+    await f.getByRole('button', { name: '+ 添加观察实录' }).click()
+    await f.getByRole('button', { name: '+ 添加观察实录' }).click()
+    await f.getByRole('button', { name: '+ 添加观察实录' }).click()
+    await expect(toast(page)).toHaveText('所有学生均已添加观察实录')
+    await expect(records).toHaveCount(2)
+    await records.nth(0).getByRole('textbox', { name: '观察实录' }).fill('两人轮流搭积木。')
+    await records.nth(1).getByRole('textbox', { name: '观察实录' }).fill('李乐乐自己的记录')
+
+    const chooser = page.waitForEvent('filechooser')
+    await records.nth(0).locator('.van-uploader__upload').click()
+    await (await chooser).setFiles(picture)
+    await expect(records.nth(0).locator('.van-uploader__preview')).toHaveCount(1)
+
+    // handed to both children: 李乐乐's row takes 王小明's text and picture
+    await records.nth(0).getByRole('button', { name: '王小明', exact: true }).click()
+    const pop = page.locator('.student-pop')
+    await expect(pop.getByRole('checkbox', { name: '王小明' })).toHaveAttribute('aria-checked', 'true')
+    await pop.getByRole('checkbox', { name: '李乐乐' }).click()
+    await pop.getByRole('button', { name: '确定' }).click()
+    await expect(toast(page)).toHaveText('更新成功')
+    await expect(records.nth(1).getByRole('textbox', { name: '观察实录' })).toHaveValue('两人轮流搭积木。')
+
+    await records.nth(1).getByRole('button', { name: '删除李乐乐的这一条' }).click()
+    await expect(toast(page)).toHaveText('已删除')
+    await bar(page).getByRole('button', { name: '保存草稿' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-page', HOME)
+    const [sent] = await mock.requests(SAVE)
+    const rows = (sent.body as { watchRecordList: Array<{ studentName: string; mediaUrls: string }> }).watchRecordList
+    expect(rows.map((r) => r.studentName)).toEqual(['王小明'])
+    expect(rows[0].mediaUrls).toMatch(/^http:\/\/127\.0\.0\.1:\d+\//)
+    expect(sent.body).toMatchObject({ fillStatus: 0 })
+  })
+
+  test('an indicator chosen in the picker becomes an entry of the child', async ({ page }) => {
+    await openForm(page, 'teacher01')
+    await chooseChildren(page, ['王小明'])
+    await form(page).getByRole('button', { name: '+ 添加评估指标' }).click()
+    const picker = topPage(page)
+    await expect(picker).toHaveAttribute('data-page', '/pages/homeland/observation/student/modules/ObserveAssessment')
+    await picker.locator('.assess__level').first().click()
+    const levels = page.locator('.assess-pop')
+    await levels.getByRole('checkbox', { name: '王小明' }).click()
+    await levels.getByRole('button', { name: '确定' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-page', FORM)
+    const entry = form(page).locator('[data-section="assessment"]')
+    await expect(entry).toHaveCount(1)
+    await expect(entry).toContainText(/表现\d/)
+    await page.screenshot({ path: '/tmp/s1/assessment.png' })
+  })
+})
+
+test.describe('writing aids', () => {
+  test('two dictations land one after the other in the record text', async ({ page }) => {
+    // the browser's recognizer, answering the texts queued by the test
+    await page.addInitScript(() => {
+      const w = window as unknown as {
+        __spoken: string[]
+        webkitSpeechRecognition: unknown
+        SpeechRecognition: unknown
+      }
+      w.__spoken = ['他把积木', '摆成了一排']
+      class FakeRecognizer {
+        onstart?: () => void
+        onresult?: (e: unknown) => void
+        onerror?: (e: unknown) => void
+        onend?: () => void
+        lang = ''
+        continuous = false
+        interimResults = false
+        maxAlternatives = 1
+        start() {
+          setTimeout(() => {
+            this.onstart?.()
+            const result = Object.assign([{ transcript: w.__spoken.shift() ?? '' }], { isFinal: true })
+            this.onresult?.({ resultIndex: 0, results: [result] })
+          }, 20)
+        }
+        stop() {
+          setTimeout(() => this.onend?.(), 20)
+        }
+        abort() {
+          this.onend?.()
+        }
+      }
+      w.webkitSpeechRecognition = FakeRecognizer
+      w.SpeechRecognition = FakeRecognizer
+    })
+    await openForm(page, 'teacher01', '?id=w-2')
+    const row = form(page).locator('[data-section="record"]').first()
+    const text = row.getByRole('textbox', { name: '观察实录' })
+    await text.fill('')
+    const speak = row.getByRole('button', { name: '语音' })
+    for (const _ of [1, 2]) {
+      await speak.hover()
+      await page.mouse.down()
+      await page.waitForTimeout(100)
+      await page.mouse.up()
+      await page.waitForTimeout(100)
+    }
+    await expect(text).toHaveValue('他把积木摆成了一排')
+    await expect(toast(page)).toHaveCount(0)
+  })
+
+  test('"AI" polishes the record text and the adopted answer replaces it', async ({ page }) => {
+    await openForm(page, 'teacher01', '?id=w-2')
+    const row = form(page).locator('[data-section="record"]').first()
+    await row.getByRole('button', { name: 'AI' }).click()
+    const ai = topPage(page)
+    await expect(ai).toHaveAttribute('data-page', '/pages/homeland/observation/student/aiAssistant/RecordAi')
+    await expect(ai.getByText('王小明第一次独立走过平衡木。').first()).toBeVisible()
+    await expect(ai.getByText(/幼儿能否把这份专注带到其他活动中/)).toBeVisible()
+    await ai.getByRole('button', { name: '确定' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-page', FORM)
+    await expect(toast(page)).toHaveText('AI润色已应用')
+    await expect(row.getByRole('textbox', { name: '观察实录' })).toHaveValue(/专注/)
+  })
+
+  test('"AI" on an empty analysis hands the record text over', async ({ page }) => {
+    await openForm(page, 'teacher01', '?id=w-2')
+    await form(page).getByRole('button', { name: '+ 添加观察分析' }).click()
+    const row = form(page).locator('[data-section="analysis"]').first()
+    await row.getByRole('button', { name: 'AI' }).click()
+    await expect(topPage(page)).toHaveAttribute(
+      'data-page',
+      '/pages/homeland/observation/student/aiAssistant/AnalyseAi',
+    )
+    await expect(topPage(page).getByText('通过观察实录，生成观察分析内容。')).toBeVisible()
+  })
+})
+
+test('the time picker and the place pop-up fill the header; a desktop window shows the form in the column', async ({
+  page,
+  mock,
+}) => {
+  await openForm(page, 'teacher01', '?id=w-2')
+  const f = form(page)
+  await f.getByRole('button', { name: /观察时间/ }).click()
+  const picker = page.locator('.van-picker-group')
+  await expect(picker).toBeVisible()
+  await page.waitForTimeout(400)
+  await page.screenshot({ path: '/tmp/s1/time.png' })
+  await picker.getByRole('button', { name: '下一步' }).click()
+  await picker.getByRole('button', { name: '确定' }).click()
+  await expect(f.getByRole('button', { name: /观察时间/ })).toContainText('2024-03-04 15:10:00')
+
+  await f.getByRole('button', { name: /观察地点/ }).click()
+  const places = page.locator('.van-popup:visible').filter({ hasText: '选择观察地点' })
+  await places.getByText('阅读区', { exact: true }).first().click()
+  await places
+    .getByRole('button', { name: '确认' })
+    .or(places.getByText('确认', { exact: true }))
+    .first()
+    .click()
+  await expect(f.getByRole('button', { name: /观察地点/ })).toContainText('阅读区')
+
+  await page.setViewportSize({ width: 1280, height: 800 })
+  await page.screenshot({ path: '/tmp/s1/desktop.png' })
+  await bar(page).getByRole('button', { name: '保存草稿' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-page', HOME)
+  const [sent] = await mock.requests(SAVE)
+  expect(sent.body).toMatchObject({ watchTime: '2024-03-04 15:10:00', watchLocation: '阅读区', fillStatus: 0 })
 })

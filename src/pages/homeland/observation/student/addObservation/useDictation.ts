@@ -30,12 +30,14 @@ export function useDictation() {
     )
   }
 
+  /** Stops, and whether that worked or not, lets go of the speech listeners. */
   function stop(): void {
     try {
       stopSpeech()
-    } finally {
-      unregisterEvents()
+    } catch {
+      // nothing was running
     }
+    unregisterEvents()
   }
 
   return { start, stop }
