@@ -10,7 +10,7 @@ export interface DemoStaffRecord {
   phone: string
   staffNo: string
   avatar: string
-  /** 1 male, 2 female */
+  /** 0 a man, 1 a woman */
   gender: number
   /** "admin" marks an administrator account */
   type: string
@@ -96,12 +96,12 @@ export interface AttendanceDemo {
 export const CAMPUS_POINT = { latitude: 31.2304, longitude: 121.4737 }
 
 const extraStaff: DemoStaffRecord[] = [
-  staff('u-staff01', '李静', '保育员', '13800000011', 'S011', 2, '保教部'),
-  staff('u-staff02', '张伟', '保安', '13800000012', 'S012', 1, '后勤部'),
-  staff('u-staff03', '刘芳芳', '配班教师', '13800000013', 'S013', 2, '保教部'),
-  staff('u-staff04', '赵敏', '保健医生', '13800000014', 'S014', 2, '保健室'),
-  staff('u-staff05', '孙浩然', '行政文员', '13800000015', 'S015', 1, '行政部'),
-  staff('u-admin', '管理员', '系统管理员', '', 'A001', 1, '行政部', 'admin'),
+  staff('u-staff01', '李静', '保育员', '13800000011', 'S011', 1, '保教部'),
+  staff('u-staff02', '张伟', '保安', '13800000012', 'S012', 0, '后勤部'),
+  staff('u-staff03', '刘芳芳', '配班教师', '13800000013', 'S013', 1, '保教部'),
+  staff('u-staff04', '赵敏', '保健医生', '13800000014', 'S014', 1, '保健室'),
+  staff('u-staff05', '孙浩然', '行政文员', '13800000015', 'S015', 0, '行政部'),
+  staff('u-admin', '管理员', '系统管理员', '', 'A001', 0, '行政部', 'admin'),
 ]
 
 function staff(
@@ -128,7 +128,8 @@ function staffOfUsers(): DemoStaffRecord[] {
     .filter((u) => u.userType !== '5')
     .map((u) => {
       const [position, staffNo, department] = positions[u.id] ?? ['教职工', u.id, '']
-      return staff(u.id, u.realname, position, u.phone, staffNo, u.sex, department)
+      // the login record counts 1 a man and 2 a woman; the staff record 0 a man and 1 a woman
+      return staff(u.id, u.realname, position, u.phone, staffNo, u.sex === 1 ? 0 : 1, department)
     })
 }
 

@@ -263,6 +263,24 @@ describe('group editor with the editing right', () => {
     })
   })
 
+  it('a time and a window chosen in the pickers land in the field they were opened for', async () => {
+    await open(`${G}/AddAttendanceRules?openState=1&groupId=g1`)
+    await cell('下班时间').trigger('click')
+    await settle()
+    w.findComponent({ name: 'van-time-picker' }).vm.$emit('confirm', { selectedValues: ['18', '05'] })
+    await settle()
+    expect(cell('下班时间').text()).toContain('18:05')
+
+    await cell('第1次上下班').trigger('click')
+    await settle()
+    await top().find('[data-testid="window-end"]').trigger('click')
+    await settle()
+    const pickers = w.findAllComponents({ name: 'van-picker' }).filter((p) => p.isVisible())
+    pickers.at(-1)!.vm.$emit('confirm', { selectedIndexes: [5], selectedValues: [90], selectedOptions: [] })
+    await settle()
+    expect(top().find('[data-testid="window-end"]').text()).toContain('90分钟')
+  })
+
   it('a refused save shows the server\'s reason in a "保存失败" dialog and keeps the form', async () => {
     vi.mocked(reqUpdateAttendanceRules).mockRejectedValue({ success: false, code: 400, message: '考勤组名称不能为空' })
     await open(`${G}/AddAttendanceRules?openState=1&groupId=g1`)
