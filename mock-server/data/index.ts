@@ -6,6 +6,8 @@ import { demoObservations, type DemoObservation } from './observations'
 import { demoPortraits, type PortraitDemo } from './portraits'
 import { demoAttendance, type AttendanceDemo } from './attendance'
 import { demoObservationCatalogues, type ObservationCatalogues } from './observationCatalogues'
+import { demoRollCall, type RollCallDemo } from './rollCall'
+import { demoLeave, type LeaveDemo } from './leave'
 import { demoReissue, type ReissueDemo } from './reissue'
 
 export interface DemoState {
@@ -22,6 +24,10 @@ export interface DemoState {
   observationCatalogues: ObservationCatalogues
   /** staff directory, attendance groups, clock-ins and leave days of staff attendance */
   attendance: AttendanceDemo
+  /** children's roll call: day records of the classes and the children on the roll */
+  rollCall: RollCallDemo
+  /** staff leave requests with their approval and cc steps */
+  leave: LeaveDemo
   /** make-up clock-in requests with their approval steps and cc recipients */
   reissue: ReissueDemo
 }
@@ -36,6 +42,8 @@ export function freshDemo(): DemoState {
     portraits: demoPortraits(demoStudents),
     attendance: demoAttendance(),
     observationCatalogues: demoObservationCatalogues(),
+    rollCall: demoRollCall(),
+    leave: demoLeave(),
     reissue: demoReissue(),
   })
 }

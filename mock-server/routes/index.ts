@@ -8,6 +8,8 @@ import { registerAiRoutes } from './ai'
 import { registerObservationCatalogueRoutes } from './observationCatalogues'
 import { registerObservationFormRoutes } from './observationForm'
 import { registerObservationListRoutes } from './observationLists'
+import { registerRollCallRoutes } from './rollCall'
+import { registerLeaveRoutes } from './leave'
 import { registerPortraitRoutes } from './portraits'
 import { registerAttendanceStatsRoutes } from './attendanceStats'
 import { registerReissueRoutes } from './reissue'
@@ -27,6 +29,8 @@ export const routeModules: RegisterRoutes[] = [
   registerObservationCatalogueRoutes,
   registerObservationFormRoutes,
   registerObservationListRoutes,
+  registerRollCallRoutes,
+  registerLeaveRoutes,
   registerAttendanceStatsRoutes,
   registerReissueRoutes,
   registerAttendanceClockRoutes,

@@ -236,7 +236,8 @@ export const registerPortraitRoutes: RegisterRoutes = (app: Hono, demo) => {
         actuallyArrivedCount: present,
         attendanceRate: rate(present, days.length),
         absenceRate: rate(absent, days.length),
-        lateCount: 0,
+        // the child-days missed, which the class attendance statistics show beside the rates
+        lateCount: days.length - present,
       }),
     )
   })

@@ -1,0 +1,139 @@
+import { test, expect, topPage } from './fixtures'
+import type { Locator, Page } from '@playwright/test'
+import { signIn } from './signedIn'
+
+const ROUTE = '/pages/applications/signStudent/StudentTab'
+const API = '/business-server/api/v1/garden/studentDailyRecord'
+
+const pad = (n: number) => String(n).padStart(2, '0')
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+
+/** The latest Saturday or Sunday of the last seven days: the school keeps no day for it yet. */
+function lastWeekendDay(): Date {
+  const now = new Date()
+  for (let back = 0; ; back++) {
+    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - back)
+    if (d.getDay() === 0 || d.getDay() === 6) return d
+  }
+}
+
+const toast = (page: Page) => page.locator('.van-toast:visible')
+const row = (page: Page, name: string) => topPage(page).locator(`[data-student="${name}"]`)
+const leavePopup = (page: Page) => page.getByRole('dialog', { name: '情况登记' })
+
+interface SentRollCall {
+  classId: string
+  date: string
+  students: Array<{ studentName: string; recordConfirm: string; notRecord: string | null; notRecordRemark: string }>
+}
+
+async function openRollCall(page: Page): Promise<Locator> {
+  await signIn(page, 'teacher01')
+  await page.goto(ROUTE)
+  const top = topPage(page)
+  await expect(top).toHaveAttribute('data-page', ROUTE)
+  await expect(top.getByText('学生列表 (2)')).toBeVisible()
+  return top
+}
+
+/** Picks a day in the date picker by tapping its year, month and day. */
+async function pickDay(page: Page, day: Date): Promise<void> {
+  await topPage(page).getByRole('button', { name: '选择日期' }).click()
+  const picker = page.locator('.van-picker:visible')
+  const columns = picker.locator('.van-picker-column')
+  const parts = [String(day.getFullYear()), pad(day.getMonth() + 1), pad(day.getDate())]
+  for (const [i, text] of parts.entries()) {
+    // options out of sight too, as a finger would after a swipe
+    await columns
+      .nth(i)
+      .locator('.van-picker-column__item', { hasText: new RegExp(`^${text}$`) })
+      .dispatchEvent('click')
+    await page.waitForTimeout(350)
+  }
+  await picker.getByRole('button', { name: '确认' }).click()
+}
+
+test('a teacher takes the roll of a day never taken: one child on sick leave, sent with the whole class', async ({
+  page,
+  mock,
+}) => {
+  const top = await openRollCall(page)
+  await expect(top.getByText('小一班')).toBeVisible()
+  const day = lastWeekendDay()
+  if (dayText(day) !== dayText(new Date())) await pickDay(page, day)
+  await expect(top.getByText(dayText(day))).toBeVisible()
+
+  // nobody marked yet: every child counts as arrived and the roll is sent for the first time
+  await expect(top.getByRole('button', { name: '已到', pressed: true })).toHaveCount(2)
+  await expect(top.getByRole('button', { name: '提交', exact: true })).toBeVisible()
+  await expect(top.locator('[data-figure="should"]')).toHaveText('2')
+  await expect(top.locator('[data-figure="arrived"]')).toHaveText('0')
+
+  await row(page, '李乐乐').getByRole('button', { name: '未到' }).click()
+  await leavePopup(page).getByRole('radio', { name: '病假' }).click()
+  await leavePopup(page).getByRole('button', { name: '确定' }).click()
+  await expect(toast(page)).toHaveText('请输入请假原因')
+  await leavePopup(page).getByPlaceholder('请输入内容').fill('发烧')
+  await expect(leavePopup(page).getByText('2/50')).toBeVisible()
+  await page.waitForTimeout(400)
+  await page.screenshot({ path: '/tmp/a3-leave-popup.png' })
+  await leavePopup(page).getByRole('button', { name: '确定' }).click()
+  await expect(leavePopup(page)).toBeHidden()
+  await expect(row(page, '李乐乐').getByText('病假')).toBeVisible()
+  await expect(row(page, '李乐乐').getByRole('button', { name: '未到', pressed: true })).toBeVisible()
+
+  await top.getByRole('button', { name: '提交', exact: true }).click()
+  await expect(toast(page)).toContainText('提交成功')
+  await expect(top.getByRole('button', { name: '重新提交' })).toBeVisible()
+  await expect(top.locator('[data-figure="arrived"]')).toHaveText('1')
+  await expect(top.locator('[data-figure="leave"]')).toHaveText('1')
+  await expect(row(page, '李乐乐').getByText('病假')).toBeVisible()
+  await page.screenshot({ path: '/tmp/a3-rollcall.png' })
+
+  const [sent] = await mock.requests(`${API}/submit`)
+  const body = sent.body as SentRollCall
+  expect(body.classId).toBe('c101')
+  expect(body.date).toBe(dayText(day))
+  expect(body.students.map((s) => [s.studentName, s.recordConfirm, s.notRecord, s.notRecordRemark])).toEqual([
+    ['王小明', '1', null, ''],
+    ['李乐乐', '0', '1', '发烧'],
+  ])
+})
+
+test("today's roll is marked on the record tab, and a child away sick shows why", async ({ page }) => {
+  const top = await openRollCall(page)
+  await row(page, '王小明').getByRole('button', { name: '未到' }).click()
+  await leavePopup(page).getByRole('radio', { name: '病假' }).click()
+  await leavePopup(page).getByPlaceholder('请输入内容').fill('咳嗽，去医院复查')
+  await leavePopup(page).getByRole('button', { name: '确定' }).click()
+  await row(page, '李乐乐').getByRole('button', { name: '已到' }).click()
+  await top.getByRole('button', { name: /提交/ }).click()
+  await expect(toast(page)).toContainText('提交成功')
+
+  await top.getByRole('tab', { name: '考勤记录' }).click()
+  await expect(row(page, '王小明')).toContainText('请假')
+  await expect(row(page, '李乐乐')).toContainText('已到')
+  await expect(top.locator('[data-card="class"]')).toHaveText('2')
+  await expect(top.locator('[data-card="arrived"]')).toHaveText('1')
+  await page.screenshot({ path: '/tmp/a3-statistics-today.png' })
+  await row(page, '王小明').click()
+  const dialog = page.locator('.van-dialog')
+  await expect(dialog).toContainText('未到原因')
+  await expect(dialog).toContainText('咳嗽，去医院复查')
+  await dialog.getByRole('button', { name: '确定' }).click()
+  // a child who came opens nothing
+  await expect(dialog).toBeHidden()
+  await row(page, '李乐乐').click()
+  await page.waitForTimeout(300)
+  await expect(dialog).toBeHidden()
+
+  await top.getByRole('tab', { name: '本月' }).click()
+  await expect(top.getByText('出勤天数')).toBeVisible()
+  await expect(row(page, '王小明')).toContainText('天')
+  await page.screenshot({ path: '/tmp/a3-statistics-month.png' })
+
+  // back on the roll call it starts afresh on the first class and today
+  await top.getByRole('tab', { name: '考勤打卡' }).click()
+  await expect(top.getByText(dayText(new Date()))).toBeVisible()
+  await expect(row(page, '王小明').getByText('病假')).toBeVisible()
+})
