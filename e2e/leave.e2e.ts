@@ -1,0 +1,168 @@
+import { test, expect, topPage, stackRoutes } from './fixtures'
+import type { Locator, Page } from '@playwright/test'
+import { signIn } from './signedIn'
+
+const LIST = '/pages/applications/takeLeave/LeaveApproval'
+const FORM = '/pages/applications/takeLeave/TakeLeave'
+const DETAIL = '/pages/applications/takeLeave/LeaveDetail'
+const API = '/business-server/api/v1/garden/staffLeave'
+
+const pad = (n: number) => String(n).padStart(2, '0')
+const toast = (page: Page) => page.locator('.van-toast:visible')
+const sheet = (page: Page, name: string) => page.getByRole('dialog', { name })
+const rows = (page: Page) => topPage(page).locator('[data-leave]')
+
+async function openList(page: Page, username: string): Promise<Locator> {
+  await signIn(page, username)
+  await page.goto(LIST)
+  const top = topPage(page)
+  await expect(top).toHaveAttribute('data-page', LIST)
+  return top
+}
+
+/** Taps an option of a picker column, by its text (options out of sight too, as a finger would after a swipe). */
+async function tapOption(page: Page, column: Locator, text: string): Promise<void> {
+  await column.locator('.van-picker-column__item', { hasText: new RegExp(`^${text}$`) }).dispatchEvent('click')
+  await page.waitForTimeout(350)
+}
+
+/** Sets a start or end: the day stays as offered, the time is tapped, then "下一步" and "确认". */
+async function pickTime(page: Page, field: string, hour: string, minute: string): Promise<void> {
+  await topPage(page).getByText(field, { exact: true }).click()
+  const popup = page.getByRole('dialog', { name: field })
+  await popup.getByRole('button', { name: '下一步' }).click()
+  const timeColumns = popup.locator('.van-picker').nth(1).locator('.van-picker-column')
+  await tapOption(page, timeColumns.nth(0), hour)
+  await tapOption(page, timeColumns.nth(1), minute)
+  await popup.getByRole('button', { name: '确认' }).click()
+}
+
+test('a teacher asks for leave with type, period, approver and cc, and finds it among her open requests', async ({
+  page,
+  mock,
+}) => {
+  let top = await openList(page, 'teacher01')
+  await top.getByRole('button', { name: '请假申请' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-page', FORM)
+  top = topPage(page)
+
+  await top.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page)).toHaveText('请选择请假类型')
+
+  await top.getByText('请假类型', { exact: true }).click()
+  const types = page.locator('.van-picker:visible')
+  await tapOption(page, types.locator('.van-picker-column'), '病假')
+  await types.getByRole('button', { name: '确认' }).click()
+  await expect(top.getByRole('button', { name: /请假类型\s*病假/ })).toBeVisible()
+
+  await pickTime(page, '请假结束时间', '17', '30')
+  await pickTime(page, '请假开始时间', '17', '30')
+  // the same moment as the end is refused, and the picker stays for a correction
+  await expect(toast(page)).toHaveText('开始时间不能大于或等于结束时间')
+  const startPopup = page.getByRole('dialog', { name: '请假开始时间' })
+  await tapOption(page, startPopup.locator('.van-picker').nth(1).locator('.van-picker-column').nth(0), '08')
+  await startPopup.getByRole('button', { name: '确认' }).click()
+  await expect(startPopup).toBeHidden()
+  const today = new Date()
+  const day = `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`
+  await expect(top.getByRole('button', { name: new RegExp(`请假开始时间\\s*${day} 08:30`) })).toBeVisible()
+  await expect(top.getByRole('button', { name: new RegExp(`请假结束时间\\s*${day} 17:30`) })).toBeVisible()
+
+  await top.getByText('审批人', { exact: true }).click()
+  await sheet(page, '选择审批人').getByPlaceholder('搜索审批人').fill('周')
+  await sheet(page, '选择审批人').getByRole('option', { name: '周立群' }).click()
+  await sheet(page, '选择审批人').getByRole('button', { name: '确定' }).click()
+  await expect(top.getByRole('button', { name: /审批人\s*周立群/ })).toBeVisible()
+
+  await top.getByText('请选择', { exact: true }).click()
+  await sheet(page, '选择抄送人').getByRole('option', { name: '孙浩然' }).click()
+  await sheet(page, '选择抄送人').getByRole('option', { name: '周立群' }).click()
+  await sheet(page, '选择抄送人').getByRole('button', { name: '确定' }).click()
+  await expect(top.getByText('添加更多')).toBeVisible()
+  // a cc tag taken off the form is unticked the next time the chooser opens
+  await top.locator('.take-leave__tag', { hasText: '周立群' }).locator('.van-tag__close').click()
+  await top.getByText('添加更多').click()
+  await expect(sheet(page, '选择抄送人').getByRole('option', { name: '周立群' })).toHaveAttribute(
+    'aria-selected',
+    'false',
+  )
+  await expect(sheet(page, '选择抄送人').getByRole('option', { name: '孙浩然' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  )
+  await sheet(page, '选择抄送人').getByRole('button', { name: '取消' }).click()
+  await expect(sheet(page, '选择抄送人')).toBeHidden()
+
+  await top.getByPlaceholder('请输入').fill('孩子生病，需要陪同就医')
+  await expect(top.getByText('11/200')).toBeVisible()
+  await page.screenshot({ path: '/tmp/a3-takeleave.png' })
+
+  await top.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page)).toContainText('提交成功')
+  // the form closes a second later and the list shows the new request among the open ones
+  await expect(topPage(page)).toHaveAttribute('data-page', LIST)
+  expect(await stackRoutes(page)).toEqual([LIST])
+  const [sent] = await mock.requests(`${API}/submit`)
+  expect(sent.body).toEqual({
+    leaveType: '2',
+    leaveTypeText: '病假',
+    startTime: `${day} 08:30:00`,
+    endTime: `${day} 17:30:00`,
+    leaveDuration: 0,
+    approvers: [{ approverId: 'u-principal', name: '周立群', processSort: 0 }],
+    leaveReason: '孩子生病，需要陪同就医',
+    ccRecipients: [{ ccRecipientId: 'u-staff05', name: '孙浩然', processSort: 0 }],
+    leavePictures: '',
+    userId: 'u-teacher',
+  })
+  await topPage(page).getByRole('tab', { name: '审核中' }).click()
+  await expect(rows(page).first()).toContainText('林晓雯的请假申请')
+  await expect(rows(page).first()).toContainText('病假')
+  await expect(rows(page).first()).toContainText('孩子生病，需要陪同就医')
+})
+
+test('the principal pages through the requests to decide, approves one, and the list starts again from page 1', async ({
+  page,
+  mock,
+}) => {
+  await openList(page, 'principal01')
+  await expect(rows(page)).toHaveCount(10)
+  await expect(topPage(page).getByText('上拉加载更多')).toBeVisible()
+  await page.screenshot({ path: '/tmp/a3-leave-list.png' })
+  await rows(page).last().scrollIntoViewIfNeeded()
+  await topPage(page)
+    .locator('.leave-approval__scroll')
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await expect(rows(page)).toHaveCount(12)
+  await expect(topPage(page).getByText('到底了')).toBeVisible()
+  const pages = (await mock.requests(`${API}/leaveList`)).map((r) => (r.body as { queryPage: number }).queryPage)
+  expect(pages).toEqual([1, 2])
+
+  await rows(page).filter({ hasText: '林晓雯' }).first().click()
+  await expect(topPage(page)).toHaveAttribute('data-page', DETAIL)
+  const detail = topPage(page)
+  await expect(detail.getByText('孩子家长会')).toBeVisible()
+  const steps = detail.getByRole('region', { name: '审批流程' }).locator('li')
+  await expect(steps).toHaveCount(3)
+  await expect(steps.nth(0)).toContainText('林晓雯')
+  await expect(steps.nth(0)).toContainText('发起审批')
+  await expect(steps.nth(1)).toContainText('周立群')
+  await expect(steps.nth(1)).toContainText('审批中')
+  await expect(steps.nth(2)).toContainText('孙浩然')
+  await expect(steps.nth(2)).toContainText('抄送')
+  await page.screenshot({ path: '/tmp/a3-leave-detail.png' })
+
+  await detail.getByRole('button', { name: '同意' }).click()
+  await expect(page.locator('.van-dialog')).toContainText('确定同意该请假申请吗？')
+  await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click()
+  await expect(toast(page)).toContainText('审批通过')
+  await expect(topPage(page)).toHaveAttribute('data-page', LIST)
+  const [decision] = await mock.requests(`${API}/leaveApproval`)
+  expect(decision.body).toMatchObject({ isAgree: true, rejectionReason: '', userId: 'u-principal' })
+  // page 1 again, without the decided request and without page 2 left standing
+  await expect(rows(page)).toHaveCount(10)
+  await expect(rows(page).filter({ hasText: '孩子家长会' })).toHaveCount(0)
+  expect((await mock.requests(`${API}/leaveList`)).map((r) => (r.body as { queryPage: number }).queryPage)).toEqual([
+    1, 2, 1,
+  ])
+})

@@ -1,0 +1,94 @@
+// The leave request being written: its checks, the order of its start and end, and the body sent.
+import type { CcStep, ProcessStep } from '@/api/sign'
+import type { StaffLeave } from '@/api/staffLeave'
+import type { ReplyEnvelope } from '@/util/net/types'
+
+export const LEAVE_REASON_MAX = 200
+export const LEAVE_PICTURES_MAX = 9
+
+export interface LeaveForm {
+  leaveType: string
+  leaveTypeText: string
+  /** YYYY-MM-DD HH:mm */
+  startTime: string
+  endTime: string
+  leaveDuration: number
+  approvers: ProcessStep[]
+  leaveReason: string
+  ccRecipients: CcStep[]
+  /** the uploader's addresses, in its order */
+  leavePictures: string[]
+}
+
+export function emptyLeaveForm(): LeaveForm {
+  return {
+    leaveType: '',
+    leaveTypeText: '',
+    startTime: '',
+    endTime: '',
+    leaveDuration: 0,
+    approvers: [],
+    leaveReason: '',
+    ccRecipients: [],
+    leavePictures: [],
+  }
+}
+
+const pad = (n: number) => String(n).padStart(2, '0')
+
+/** A moment as "YYYY-MM-DD HH:mm" in local time. */
+export function minuteOf(moment: number): string {
+  const d = new Date(moment)
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`
+}
+
+/** Why a start cannot be taken: it is not before the end already set. */
+export function startFault(moment: number, form: LeaveForm, endValue: number): string | undefined {
+  return form.endTime && moment >= endValue ? '开始时间不能大于或等于结束时间' : undefined
+}
+
+/** Why an end cannot be taken: it is not after the start already set. */
+export function endFault(moment: number, form: LeaveForm, startValue: number): string | undefined {
+  return form.startTime && moment <= startValue ? '结束时间不能小于或等于开始时间' : undefined
+}
+
+/** The first field still missing, in the words of its toast. */
+export function missingField(form: LeaveForm): string | undefined {
+  if (!form.leaveType) return '请选择请假类型'
+  if (!form.startTime) return '请选择开始时间'
+  if (!form.endTime) return '请选择结束时间'
+  if (!form.approvers.length) return '请选择审批人'
+  return undefined
+}
+
+/** The body sent: a copy, so the form keeps its own times and pictures whatever the answer. */
+export function leaveSubmission(form: LeaveForm): StaffLeave {
+  return {
+    leaveType: form.leaveType,
+    leaveTypeText: form.leaveTypeText,
+    startTime: `${form.startTime}:00`,
+    endTime: `${form.endTime}:00`,
+    leaveDuration: 0,
+    approvers: form.approvers.map((a) => ({ ...a })),
+    leaveReason: form.leaveReason,
+    ccRecipients: form.ccRecipients.map((c) => ({ ...c })),
+    leavePictures: form.leavePictures.join(','),
+  }
+}
+
+/** A reply's `code` is 200, as a number or as text. */
+export const isCode200 = (reply: { code?: unknown } | null | undefined) => Number(reply?.code) === 200
+
+/**
+ * What a page says for a refused request. The client has shown a dialog for a status error, a
+ * network failure and a refusal coded 500; any other refusal carries the server's reason, which
+ * is the user's only way to learn why.
+ */
+export function refusalText(error: unknown, fallback: string): string | undefined {
+  if (!error || typeof error !== 'object') return undefined
+  const body = error as Partial<ReplyEnvelope> & { msg?: unknown }
+  if (Number(body.code) === 500) return undefined
+  const text =
+    typeof body.message === 'string' && body.message ? body.message : typeof body.msg === 'string' ? body.msg : ''
+  return text || fallback
+}
