@@ -21,3 +21,10 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>
   export default component
 }
+
+declare module 'virtual:page-loaders' {
+  import type { Component } from 'vue'
+  /** route → loader of its page, for the routes whose page file exists */
+  const loaders: Record<string, () => Promise<{ default: Component }>>
+  export default loaders
+}

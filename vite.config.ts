@@ -3,7 +3,10 @@ import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { existsSync } from 'node:fs'
+import type { Plugin } from 'vite'
 import rpx from './postcss.rpx.ts'
+import { routeSettings } from './src/pages.table.ts'
 
 // The five page packages load on first use, each as a chunk of its own.
 const PACKAGE_ROOTS = ['health', 'kindergarten', 'homeland', 'inspection', 'smartHome']
@@ -15,9 +18,27 @@ function packageChunk(id: string): string | undefined {
   return undefined
 }
 
+// The loaders of the route pages that exist: only route pages, so the map that ships with the
+// shell stays as small as the route table (a glob over pages/ would list every component too).
+function pageLoaders(): Plugin {
+  const id = 'virtual:page-loaders'
+  return {
+    name: 'page-loaders',
+    resolveId: (source) => (source === id ? `\0${id}` : undefined),
+    load(resolved) {
+      if (resolved !== `\0${id}`) return undefined
+      const root = fileURLToPath(new URL('./src', import.meta.url))
+      const rows = routeSettings
+        .filter((r) => existsSync(`${root}${r.path}.vue`))
+        .map((r) => `  ${JSON.stringify(r.path)}: () => import(${JSON.stringify(`/src${r.path}.vue`)}),`)
+      return `export default {\n${rows.join('\n')}\n}\n`
+    },
+  }
+}
+
 export default defineConfig({
   base: '/',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'components.d.ts' })],
+  plugins: [pageLoaders(), vue(), Components({ resolvers: [VantResolver()], dts: 'components.d.ts' })],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx()] } },
   build: {

@@ -5,9 +5,10 @@ import { routeSettings } from './pages.table'
 
 export { ENTRY_PAGE, TAB_PAGES, PACKAGE_ROOTS, windowDefaults } from './pages.table'
 
-// Every page file under pages/ loads on first use; a route without its page yet gets the
-// stand-in of its package (see pending/).
-const pageFiles = import.meta.glob<{ default: Component }>('./pages/**/*.vue')
+import pageFiles from 'virtual:page-loaders'
+
+// Every route page loads on first use; a route without its page yet gets the stand-in of its
+// package (see pending/).
 const pending: Record<string, () => Promise<{ default: Component }>> = {
   '': () => import('./pending/main'),
   'pages/health': () => import('./pending/health'),
@@ -19,5 +20,5 @@ const pending: Record<string, () => Promise<{ default: Component }>> = {
 
 export const routes: RouteRow[] = routeSettings.map((r) => ({
   ...r,
-  load: pageFiles[`.${r.path}.vue`] ?? pending[r.pkg],
+  load: pageFiles[r.path] ?? pending[r.pkg],
 }))
