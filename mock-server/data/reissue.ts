@@ -98,7 +98,7 @@ export function demoReissue(today = new Date()): ReissueDemo {
     approverId,
     processSort,
     approvalStatus: '1',
-    approvalTime: `${day} 10:12:00`,
+    approvalTime: `${day} 16:12:00`,
   })
 
   const on1: ['1', string, string] = ['1', '08:00', 'sh-1']
@@ -119,7 +119,7 @@ export function demoReissue(today = new Date()): ReissueDemo {
       approverId: 'u-principal',
       processSort: 1,
       approvalStatus: '2',
-      approvalTime: `${daysBefore(today, 15)} 09:40:00`,
+      approvalTime: `${daysBefore(today, 15)} 16:40:00`,
       rejectionReason: '当天监控显示未到岗',
     },
   ])
@@ -128,7 +128,8 @@ export function demoReissue(today = new Date()): ReissueDemo {
   for (let i = 0; i < 10; i++) {
     const userId = colleagues[i % colleagues.length]
     const status: DemoReissue['reviewStatus'] = i < 4 ? 0 : i < 8 ? 3 : 4
-    const day = daysBefore(today, 2 + i * 2)
+    // decided on the day the request was made
+    const day = daysBefore(today, 1 + i * 2)
     const step: DemoReissueStep =
       status === 0
         ? waiting('u-principal')
@@ -138,7 +139,7 @@ export function demoReissue(today = new Date()): ReissueDemo {
               approverId: 'u-principal',
               processSort: 1,
               approvalStatus: '2',
-              approvalTime: `${day} 11:02:00`,
+              approvalTime: `${day} 17:02:00`,
               rejectionReason: '理由不充分',
             }
     add(userId, 2 + i * 2, i % 2 ? off2 : on1, status, [step], i % 3 === 0 ? ['u-teacher'] : [])

@@ -1,0 +1,178 @@
+// The personal statistics' reckoning: the month calendar with its dots, the week and month tabs of
+// the current month, and the seven period totals.
+import type { AttendanceDay, TeacherPeriodTotals } from '@/api/sign.types'
+import { dateText, toDate } from '@/util/dateUtils'
+
+const pad = (n: number) => String(n).padStart(2, '0')
+
+export const WEEKDAY_HEADS = ['一', '二', '三', '四', '五', '六', '日'] as const
+
+export interface CalendarCell {
+  key: string
+  day: number
+  /** a day of the shown month with a day result: drawn as such, and can be chosen */
+  inMonth: boolean
+  dot: boolean
+  dotColor: 'blue' | 'orange' | ''
+  active: boolean
+}
+
+/** Days before the 1st in its Monday-first row: 0 for a Monday, 6 for a Sunday. */
+export function leadOf(year: number, month: number): number {
+  return (new Date(year, month - 1, 1).getDay() + 6) % 7
+}
+
+export const daysIn = (year: number, month: number) => new Date(year, month, 0).getDate()
+
+/** "2024-03-05" of year, month (1 to 12) and day. */
+export const dayOf = (year: number, month: number, day: number) => `${year}-${pad(month)}-${pad(day)}`
+
+function resultDay(r: AttendanceDay): string {
+  const d = toDate(r?.workDate ?? null)
+  return r?.workDate && d ? dateText(d) : ''
+}
+
+/** The month's rows of seven cells, Monday first, from the day results of that month. */
+export function buildCalendar(
+  year: number,
+  month: number,
+  results: readonly AttendanceDay[],
+  chosenDay: number,
+  today: Date,
+): CalendarCell[][] {
+  const byDay = new Map<string, AttendanceDay>()
+  for (const r of results) {
+    const day = resultDay(r)
+    if (day && !byDay.has(day)) byDay.set(day, r)
+  }
+  const lead = leadOf(year, month)
+  const last = daysIn(year, month)
+  const prevLast = daysIn(month === 1 ? year - 1 : year, month === 1 ? 12 : month - 1)
+  const shownMonth = year * 12 + month
+  const thisMonth = today.getFullYear() * 12 + today.getMonth() + 1
+  const cells: CalendarCell[] = []
+  const outside = (key: string, day: number): CalendarCell => ({
+    key,
+    day,
+    inMonth: false,
+    dot: false,
+    dotColor: '',
+    active: false,
+  })
+
+  for (let i = lead; i > 0; i--) cells.push(outside(`p${i}`, prevLast - i + 1))
+  for (let d = 1; d <= last; d++) {
+    const result = byDay.get(dayOf(year, month, d))
+    const notFuture = shownMonth < thisMonth || (shownMonth === thisMonth && d <= today.getDate())
+    cells.push({
+      key: `d${d}`,
+      day: d,
+      inMonth: !!result,
+      dot: !!result && notFuture,
+      dotColor: result ? (Number(result.finalStatus) === 0 ? 'blue' : 'orange') : '',
+      active: d === chosenDay,
+    })
+  }
+  for (let d = 1; cells.length % 7 !== 0; d++) cells.push(outside(`n${d}`, d))
+
+  const rows: CalendarCell[][] = []
+  for (let i = 0; i < cells.length; i += 7) rows.push(cells.slice(i, i + 7))
+  return rows
+}
+
+/**
+ * The month a swipe leads to. The three slides wrap around, so +1 or -2 is the next slide and -1 or
+ * +2 the previous one.
+ */
+export function swipedMonth(
+  from: { year: number; month: number },
+  previousSlide: number,
+  newSlide: number,
+): { year: number; month: number } {
+  const diff = newSlide - previousSlide
+  const step = diff === 1 || diff === -2 ? 1 : diff === -1 || diff === 2 ? -1 : 0
+  const index = from.year * 12 + (from.month - 1) + step
+  return { year: Math.floor(index / 12), month: (index % 12) + 1 }
+}
+
+// ---- weeks and months of the totals
+
+export interface Period {
+  startDate: string
+  endDate: string
+}
+
+const shortDay = (d: Date) => `${d.getMonth() + 1}.${d.getDate()}`
+
+/** The Monday-to-Sunday week k of the current month, counted from the week that holds the 1st. */
+export function weekOfMonth(today: Date, k: number): Period & { label: string } {
+  const y = today.getFullYear()
+  const m = today.getMonth()
+  const start = new Date(y, m, 1 + 7 * k - leadOf(y, m + 1))
+  const end = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 6)
+  return { startDate: dateText(start), endDate: dateText(end), label: `${shortDay(start)}-${shortDay(end)}` }
+}
+
+/** "第1周" ... : one tab per started seven days of the current month. */
+export function weekTabs(today: Date): string[] {
+  const n = Math.ceil(daysIn(today.getFullYear(), today.getMonth() + 1) / 7)
+  return Array.from({ length: n }, (_, i) => `第${i + 1}周`)
+}
+
+/** Today's week, counted from 0; it may lie past the last tab. */
+export function weekIndexOf(today: Date): number {
+  return Math.floor((today.getDate() + leadOf(today.getFullYear(), today.getMonth() + 1) - 1) / 7)
+}
+
+export interface MonthTab {
+  label: string
+  year: number
+  month: number
+}
+
+/** The six months that end with the current one, oldest first. */
+export function monthTabs(today: Date): MonthTab[] {
+  const y = today.getFullYear()
+  const current = today.getMonth() + 1
+  return Array.from({ length: 6 }, (_, i) => {
+    const month = ((current - 6 + i + 12) % 12) + 1
+    return { label: `${month}月`, year: month > current ? y - 1 : y, month }
+  })
+}
+
+export function monthPeriod(year: number, month: number): Period {
+  return { startDate: dayOf(year, month, 1), endDate: dayOf(year, month, daysIn(year, month)) }
+}
+
+/** "2024-03-05 08:07" */
+export function cutOffText(now: Date): string {
+  return `${dateText(now)} ${pad(now.getHours())}:${pad(now.getMinutes())}`
+}
+
+// ---- the totals
+
+export interface TotalFigure {
+  label: string
+  value: number
+  warn: boolean
+}
+
+const TOTALS: Array<[label: string, field: keyof TeacherPeriodTotals]> = [
+  ['出勤天数', 'attendanceDays'],
+  ['迟到次数', 'lateCount'],
+  ['早退次数', 'earlyCount'],
+  ['缺卡次数', 'missingCardCount'],
+  ['旷工次数', 'absenteeismCount'],
+  ['外勤次数', 'outsideCount'],
+  ['请假天数', 'leaveDays'],
+]
+
+/** A figure the answer lacks, or leaves empty, shows as 0. */
+export const figure = (v: unknown): number => {
+  const n = Number(v)
+  return v === null || v === undefined || v === '' || !Number.isFinite(n) ? 0 : n
+}
+
+export function totalsGrid(totals: TeacherPeriodTotals | undefined): TotalFigure[] {
+  return TOTALS.map(([label, field], i) => ({ label, value: figure(totals?.[field]), warn: i > 0 }))
+}
