@@ -43,7 +43,6 @@ test('a new record: children, a mood, a record row, shown to parents, published'
   await expect(f.getByText('请选择观察对象')).toBeVisible()
   await expect(f.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)).toBeVisible()
   await expect(bar(page).getByRole('switch')).toHaveText('不公开给家长')
-  await page.screenshot({ path: '/tmp/s1/new.png' })
 
   await bar(page).getByRole('button', { name: '发布' }).click()
   await expect(toast(page)).toHaveText('请选择被观察学生')
@@ -64,7 +63,6 @@ test('a new record: children, a mood, a record row, shown to parents, published'
   const sheet = page.getByRole('dialog', { name: '请选择符合积极的孩子' })
   await sheet.getByRole('checkbox', { name: '王小明' }).click()
   await expect(sheet.getByRole('checkbox', { name: '王小明' })).toHaveAttribute('aria-checked', 'true')
-  await page.screenshot({ path: '/tmp/s1/mood.png' })
   await sheet.getByRole('button', { name: '确定' }).click()
   await expect(f.getByRole('button', { name: /积极/ })).toContainText('王小明')
 
@@ -76,7 +74,6 @@ test('a new record: children, a mood, a record row, shown to parents, published'
   await f.getByRole('textbox', { name: '观察实录' }).fill('王小明和李乐乐一起搭了一座桥。')
   await bar(page).getByRole('switch').click()
   await expect(bar(page).getByRole('switch')).toHaveText('公开给家长')
-  await page.screenshot({ path: '/tmp/s1/filled.png', fullPage: true })
   await bar(page).getByRole('button', { name: '发布' }).click()
 
   await expect(topPage(page)).toHaveAttribute('data-page', HOME)
@@ -138,7 +135,6 @@ test.describe('a loaded record', () => {
         await expect(bar(page).getByRole('switch')).toHaveText(c.visibility ?? '')
       }
       await expect(f.getByText('必填项有')).toHaveCount(c.user === 'parent01' ? 0 : 1)
-      if (c.id === 'w-1') await page.screenshot({ path: `/tmp/s1/published-${c.user}.png`, fullPage: true })
     })
   }
 })
@@ -282,7 +278,6 @@ test.describe('rows of the per-child sections', () => {
     const entry = form(page).locator('[data-section="assessment"]')
     await expect(entry).toHaveCount(1)
     await expect(entry).toContainText(/表现\d/)
-    await page.screenshot({ path: '/tmp/s1/assessment.png' })
   })
 })
 
@@ -375,7 +370,6 @@ test('the time picker and the place pop-up fill the header; a desktop window sho
   const picker = page.locator('.van-picker-group')
   await expect(picker).toBeVisible()
   await page.waitForTimeout(400)
-  await page.screenshot({ path: '/tmp/s1/time.png' })
   await picker.getByRole('button', { name: '下一步' }).click()
   await picker.getByRole('button', { name: '确定' }).click()
   await expect(f.getByRole('button', { name: /观察时间/ })).toContainText('2024-03-04 15:10:00')
@@ -391,7 +385,6 @@ test('the time picker and the place pop-up fill the header; a desktop window sho
   await expect(f.getByRole('button', { name: /观察地点/ })).toContainText('阅读区')
 
   await page.setViewportSize({ width: 1280, height: 800 })
-  await page.screenshot({ path: '/tmp/s1/desktop.png' })
   await bar(page).getByRole('button', { name: '保存草稿' }).click()
   await expect(topPage(page)).toHaveAttribute('data-page', HOME)
   const [sent] = await mock.requests(SAVE)

@@ -77,7 +77,6 @@ test.describe('observation home', () => {
     await page.goto(HOME)
     await expect(rows(page)).toHaveCount(10)
     await expect(footer(page)).toHaveText('正在加载更多...')
-    await page.screenshot({ path: '/tmp/s3-home.png' })
 
     await scrollToEnd(page)
     await expect(rows(page)).toHaveCount(20)
@@ -168,7 +167,6 @@ test.describe('class records', () => {
     const [first] = (await mock.requests(LIST)).filter((r) => r.query.classId)
     expect(first.query).toMatchObject({ classId: 'c101', startTime: today, endTime: today, totalSize: '0' })
     expect(first.query.createBy).toBeUndefined()
-    await page.screenshot({ path: '/tmp/s3-class.png' })
 
     await topPage(page).getByRole('button', { name: /已观察学生数/ }).click()
     await expect(topPage(page)).toHaveAttribute('data-page', OBSERVED)
@@ -181,13 +179,11 @@ test.describe('class records', () => {
     await expect(topPage(page).getByTestId('watch-quantity')).toHaveText('3篇')
     await expect(topPage(page).getByTestId('public-quantity')).toHaveText('2篇')
     await expect(rows(page)).toHaveCount(3)
-    await page.screenshot({ path: '/tmp/s3-student.png' })
 
     // the unobserved tab of the same class
     await topPage(page).getByRole('button', { name: '返回' }).click()
     await topPage(page).getByRole('tab', { name: '未观察学生' }).click()
     await expect(topPage(page).getByRole('button', { name: '李乐乐' })).toBeVisible()
-    await page.screenshot({ path: '/tmp/s3-children.png' })
 
     // another class: its own first page, here none
     await topPage(page).getByRole('button', { name: '返回' }).click()
@@ -214,6 +210,5 @@ test.describe("a parent's child", () => {
     await expect(topPage(page).getByText(/美工区|科学区/)).toHaveCount(0)
     expect(await mock.requests(LIST)).toEqual([])
     expect((await mock.requests(PARENT_LIST))[0].query).toEqual({ id: 's-1' })
-    await page.screenshot({ path: '/tmp/s3-parent.png' })
   })
 })

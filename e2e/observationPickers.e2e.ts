@@ -9,11 +9,9 @@ const CHOOSER = `${MODULES}/PeoplesList`
 const ASSESS = `${MODULES}/ObserveAssessment`
 const SUPPORT = `${MODULES}/EducationalSupport`
 const ADVICE = `${MODULES}/ParentsAdvice`
-const SHOTS = process.env.SHOTS_DIR ?? '/tmp/s2'
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const form = (page: Page) => page.locator(`[data-page="${FORM}"]`)
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` })
 
 async function openOver(page: Page, url: string): Promise<void> {
   await page.evaluate(
@@ -63,7 +61,6 @@ test('the child chooser: a class at a time, search, row order, and the children 
   await chooser.getByRole('checkbox', { name: '李乐乐' }).click()
   await chooser.getByRole('checkbox', { name: '王小明' }).click()
   await expect(chooser.getByText('已选择2人')).toBeVisible()
-  await shot(page, 'chooser')
 
   await chooser.getByRole('searchbox', { name: '学生姓名' }).fill('乐乐')
   await expect(chooser.getByRole('checkbox')).toHaveCount(1)
@@ -76,7 +73,6 @@ test('the child chooser: a class at a time, search, row order, and the children 
   await chooser.getByRole('button', { name: /切换班级/ }).click()
   const picker = page.locator('.van-picker')
   await expect(picker).toBeVisible()
-  await shot(page, 'chooser-classes')
   await picker.getByText('中二班').click()
   await picker.getByRole('button', { name: '确认' }).click()
   await expect(chooser.getByRole('button', { name: '切换班级，当前中二班' })).toBeVisible()
@@ -123,7 +119,6 @@ test('the place pop-up: places by type, the chosen one goes to the form and stay
   await expect(pop.getByRole('heading')).toHaveText(['室内区域', '户外区域', '生活区域'])
   await pop.getByRole('button', { name: '沙水区' }).click()
   await expect(pop.getByRole('button', { name: '沙水区' })).toHaveAttribute('aria-pressed', 'true')
-  await shot(page, 'place')
   await pop.getByRole('button', { name: '确认' }).click()
   await expect(form(page).getByRole('button', { name: /观察地点/ })).toContainText('沙水区')
 
@@ -140,7 +135,6 @@ test('the indicator picker: a level for both children becomes one entry each on 
   await expect(picker).toHaveAttribute('data-page', ASSESS)
   await expect(picker.getByRole('button', { name: '健康', exact: true })).toHaveAttribute('aria-pressed', 'true')
   await expect(picker.getByRole('button', { name: '身心状况' })).toHaveAttribute('aria-pressed', 'true')
-  await shot(page, 'assessment')
 
   await picker.getByRole('button', { name: '语言', exact: true }).click()
   await expect(picker.getByRole('button', { name: '倾听与表达' })).toHaveAttribute('aria-pressed', 'true')
@@ -157,7 +151,6 @@ test('the indicator picker: a level for both children becomes one entry each on 
   await expect(toast(page)).toHaveText('请选择至少一个学生')
   await pop.getByRole('checkbox', { name: '王小明' }).click()
   await pop.getByRole('checkbox', { name: '李乐乐' }).click()
-  await shot(page, 'assessment-pop')
   await pop.getByRole('button', { name: '确定' }).click()
 
   await expect(topPage(page)).toHaveAttribute('data-page', FORM)
@@ -185,7 +178,6 @@ test('the support picker: a strategy reworked in the box goes back into the row'
   await expect(box).toHaveValue('给予充足的游戏时间，不随意打断孩子的专注探索。')
   await box.press('End')
   await box.pressSequentially('每次不少于四十分钟。')
-  await shot(page, 'support')
   await picker.getByRole('button', { name: '确定' }).click()
 
   await expect(topPage(page)).toHaveAttribute('data-page', FORM)
@@ -198,7 +190,6 @@ test('the support picker: a strategy reworked in the box goes back into the row'
   await expect(pop.getByText('请选择学生')).toBeVisible()
   await expect(pop.getByRole('checkbox', { name: '王小明' })).toHaveAttribute('aria-checked', 'true')
   await pop.getByRole('checkbox', { name: '李乐乐' }).click()
-  await shot(page, 'student-pop')
   await pop.getByRole('button', { name: '确定' }).click()
   await expect(row).toHaveCount(2)
   await expect(row.nth(1).getByRole('textbox')).toHaveValue('给予充足的游戏时间，不随意打断孩子的专注探索。每次不少于四十分钟。')
@@ -214,7 +205,6 @@ test('the advice picker: an advice goes back into the row after the success toas
   await picker.getByText('语言表达').click()
   await picker.locator('.pick__advice', { hasText: '睡前' }).getByRole('button', { name: '选用' }).click()
   await expect(toast(page)).toHaveText('已添加到输入框')
-  await shot(page, 'advice')
   await picker.getByRole('button', { name: '确定' }).click()
   await expect(toast(page)).toHaveText('保存成功')
   // still here while the toast shows
@@ -229,8 +219,6 @@ test('on a desktop window the pickers stay in the phone column', async ({ page }
   await page.setViewportSize({ width: 1280, height: 800 })
   await openAboveHome(page, 'teacher01', `${ASSESS}?studentData=${encodeURIComponent('[{"studentId":"s-1","studentName":"王小明"}]')}`)
   await expect(topPage(page).getByRole('button', { name: '健康', exact: true })).toBeVisible()
-  await shot(page, 'assessment-desktop')
   await openOver(page, `${SUPPORT}?supportIndex=0&studentId=s-1`)
   await expect(topPage(page).getByRole('button', { name: '确定' })).toBeVisible()
-  await shot(page, 'support-desktop')
 })
