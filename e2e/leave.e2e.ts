@@ -42,7 +42,7 @@ test('a teacher asks for leave with type, period, approver and cc, and finds it 
   mock,
 }) => {
   let top = await openList(page, 'teacher01')
-  await top.getByRole('button', { name: '请假申请' }).click()
+  await top.getByRole('button', { name: '请假申请', exact: true }).click()
   await expect(topPage(page)).toHaveAttribute('data-page', FORM)
   top = topPage(page)
 
@@ -165,4 +165,59 @@ test('the principal pages through the requests to decide, approves one, and the 
   expect((await mock.requests(`${API}/leaveList`)).map((r) => (r.body as { queryPage: number }).queryPage)).toEqual([
     1, 2, 1,
   ])
+})
+
+test('the principal rejects a request with a reason, and it leaves the requests to decide', async ({ page, mock }) => {
+  await openList(page, 'principal01')
+  await rows(page).filter({ hasText: '孩子家长会' }).click()
+  const detail = topPage(page)
+  await detail.getByRole('button', { name: '驳回' }).click()
+  const dialog = page.getByRole('dialog', { name: '驳回申请' })
+  await dialog.getByPlaceholder('请输入驳回原因...').fill('   ')
+  await expect(dialog.getByRole('button', { name: '确认驳回' })).toBeDisabled()
+  await dialog.getByPlaceholder('请输入驳回原因...').fill('本周家长会较多，请换一天')
+  await expect(dialog.getByText('12/200')).toBeVisible()
+  await dialog.getByRole('button', { name: '确认驳回' }).click()
+  await expect(toast(page)).toContainText('已拒绝')
+  await expect(topPage(page)).toHaveAttribute('data-page', LIST)
+  const [decision] = await mock.requests(`${API}/leaveApproval`)
+  expect(decision.body).toMatchObject({ isAgree: false, rejectionReason: '本周家长会较多，请换一天' })
+  await expect(rows(page).filter({ hasText: '孩子家长会' })).toHaveCount(0)
+})
+
+test('a request opened from a reminder by its leaveID shows its pictures, one after another in the viewer', async ({
+  page,
+}) => {
+  await signIn(page, 'teacher01')
+  await page.goto(`${DETAIL}?leaveID=lv-2`)
+  const detail = topPage(page)
+  await expect(detail.getByText('感冒发烧，附医院证明')).toBeVisible()
+  await expect(detail.locator('.leave-detail__badge')).toHaveText('已通过')
+  await expect(detail.getByRole('button', { name: /图片/ })).toHaveCount(2)
+  // approved, so the cc step has its tick
+  const steps = detail.getByRole('region', { name: '审批流程' }).locator('li')
+  await expect(steps.nth(2)).toContainText('刘芳芳')
+  await expect(steps.nth(2).locator('.approval-timeline__circle')).toHaveText('✓')
+  await expect(detail.getByRole('button', { name: '同意' })).toHaveCount(0)
+  await detail.getByRole('button', { name: '图片2' }).click()
+  await expect(page.locator('.van-image-preview')).toBeVisible()
+  await expect(page.locator('.van-image-preview__index')).toHaveText('2 / 2')
+})
+
+test('the leave pages fit a desktop window', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 })
+  await openList(page, 'principal01')
+  await expect(rows(page)).toHaveCount(10)
+  const add = await topPage(page).getByRole('button', { name: '请假申请', exact: true }).boundingBox()
+  const column = await page.locator('#app').boundingBox()
+  // the add button floats at the right of the phone-width column
+  expect(add!.x + add!.width).toBeLessThanOrEqual(column!.x + column!.width)
+  expect(add!.x).toBeGreaterThan(column!.x + column!.width / 2)
+  await page.screenshot({ path: '/tmp/a3-leave-desktop.png' })
+  await topPage(page).getByRole('button', { name: '请假申请', exact: true }).click()
+  await expect(topPage(page)).toHaveAttribute('data-page', FORM)
+  const save = await topPage(page).getByRole('button', { name: '保存' }).boundingBox()
+  expect(save!.x).toBeGreaterThanOrEqual(column!.x)
+  expect(save!.x + save!.width).toBeLessThanOrEqual(column!.x + column!.width)
+  await page.screenshot({ path: '/tmp/a3-takeleave-desktop.png' })
 })

@@ -137,3 +137,42 @@ test("today's roll is marked on the record tab, and a child away sick shows why"
   await expect(top.getByText(dayText(new Date()))).toBeVisible()
   await expect(row(page, '王小明').getByText('病假')).toBeVisible()
 })
+
+test('a batch leave marks the chosen children, and a refused submit keeps every mark', async ({ page, mock }) => {
+  const top = await openRollCall(page)
+  await top.getByRole('button', { name: '批量操作' }).click()
+  await top.getByPlaceholder('请输入学生姓名').fill('乐')
+  await expect(top.getByText('学生列表 (1)')).toBeVisible()
+  await row(page, '李乐乐').click()
+  await top.getByPlaceholder('请输入学生姓名').fill('小明')
+  await row(page, '王小明').click()
+  await top.getByPlaceholder('请输入学生姓名').fill('没有这个孩子')
+  await expect(top.getByText('学生列表 (0)')).toBeVisible()
+  await expect(top.getByRole('button', { name: /提交/ })).toHaveCount(0)
+  await top.getByPlaceholder('请输入学生姓名').fill('')
+  await expect(top.getByRole('checkbox', { checked: true })).toHaveCount(2)
+  await page.screenshot({ path: '/tmp/a3-rollcall-batch.png' })
+  await top.getByRole('button', { name: '确定' }).click()
+  await leavePopup(page).getByPlaceholder('请输入内容').fill('春游请假')
+  await leavePopup(page).getByRole('button', { name: '确定' }).click()
+  await expect(row(page, '王小明').getByText('事假')).toBeVisible()
+  await expect(row(page, '李乐乐').getByText('事假')).toBeVisible()
+
+  await mock.override({
+    method: 'POST',
+    path: `${API}/submit`,
+    body: { success: false, code: 0, message: '服务繁忙', result: null },
+    times: 1,
+  })
+  await top.getByRole('button', { name: /提交/ }).click()
+  await expect(toast(page)).toHaveText('提交失败')
+  await expect(row(page, '王小明').getByText('事假')).toBeVisible()
+  await expect(row(page, '李乐乐').getByText('事假')).toBeVisible()
+  await top.getByRole('button', { name: /提交/ }).click()
+  await expect(toast(page)).toContainText('提交成功')
+  const sent = await mock.requests(`${API}/submit`)
+  expect((sent[sent.length - 1].body as SentRollCall).students.map((s) => [s.notRecord, s.notRecordRemark])).toEqual([
+    ['0', '春游请假'],
+    ['0', '春游请假'],
+  ])
+})

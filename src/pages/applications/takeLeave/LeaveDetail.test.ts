@@ -1,0 +1,127 @@
+import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
+import type { VueWrapper } from '@vue/test-utils'
+import { mountShell, settle, testRow } from '@/test/shell'
+import { getCurrentPages, navigateTo, reLaunch } from '@/platform/shell'
+import { $off, $on } from '@/platform/events'
+import { getLeaveApprovalDetail, leaveApproval } from '@/api/staffLeave'
+import { showToast } from '@/platform/ui'
+import { confirmApproval } from '@/pages/applications/sign/components/approvalConfirm'
+import RejectDialog from '@/pages/applications/sign/components/RejectDialog.vue'
+import LeaveDetail from './LeaveDetail.vue'
+
+vi.mock('@/api/staffLeave', () => ({ getLeaveApprovalDetail: vi.fn(), leaveApproval: vi.fn() }))
+vi.mock('@/pages/applications/sign/components/approvalConfirm', () => ({ confirmApproval: vi.fn() }))
+vi.mock('@/platform/ui', async (original) => ({
+  ...(await original<typeof import('@/platform/ui')>()),
+  showToast: vi.fn(),
+}))
+
+const DETAIL = '/pages/applications/takeLeave/LeaveDetail'
+const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
+
+async function openDetail(query: string): Promise<VueWrapper> {
+  const w = mountShell([testRow('/opener', { template: '<div>opener</div>' }), testRow(DETAIL, LeaveDetail)])
+  await reLaunch('/opener')
+  await navigateTo(`${DETAIL}?${query}`)
+  await settle()
+  return w
+}
+
+const button = (w: VueWrapper, text: string) => w.findAll('button').find((b) => b.text() === text)!
+
+let refreshes = 0
+const onRefresh = () => (refreshes += 1)
+
+beforeEach(() => {
+  vi.clearAllMocks()
+  refreshes = 0
+  $on('refreshLeaveApprovalList', onRefresh)
+  vi.mocked(getLeaveApprovalDetail).mockResolvedValue({
+    success: true,
+    code: 200,
+    message: '',
+    result: {
+      staffName: '林晓雯',
+      reviewStatus: 0,
+      leaveType: '1',
+      startTime: '2024-03-05 08:00:00',
+      endTime: '2024-03-05 12:00:00',
+      leaveReason: '孩子家长会',
+      leavePictures: '["/a.png","/b.png"]',
+      isShowApprovalButton: true,
+      processList: [{ approvalType: 0, approvalStatus: 0, approverName: '周立群' }],
+    },
+  })
+})
+afterEach(() => {
+  $off('refreshLeaveApprovalList', onRefresh)
+  vi.useRealTimers()
+})
+
+describe('the leave detail', () => {
+  it('opened by a reminder with leaveID asks that request', async () => {
+    await openDetail('leaveID=lv-7')
+    expect(getLeaveApprovalDetail).toHaveBeenCalledWith({ leaveId: 'lv-7' })
+  })
+
+  it('shows its fallbacks until the record comes, and says so when the request is refused', async () => {
+    vi.mocked(getLeaveApprovalDetail).mockRejectedValueOnce(undefined)
+    const w = await openDetail('id=lv-1')
+    expect(toasts()).toEqual(['获取详情失败'])
+    expect(w.find('.leave-detail__initial').text()).toBe('用')
+    expect(w.find('.leave-detail__badge').text()).toBe('待审核')
+    expect(w.text()).toContain('事假')
+    expect(w.findAll('[data-step]')).toHaveLength(1)
+    expect(w.find('.approval-actions').exists()).toBe(false)
+  })
+
+  it('approves after the question, then reloads the list and goes back 1500 ms later', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    vi.mocked(confirmApproval).mockResolvedValue(true)
+    vi.mocked(leaveApproval).mockResolvedValue({ success: true, code: 200, message: '', result: null })
+    const w = await openDetail('id=lv-1')
+    await button(w, '同意').trigger('click')
+    await settle()
+    expect(confirmApproval).toHaveBeenCalledWith('确定同意该请假申请吗？')
+    expect(leaveApproval).toHaveBeenCalledWith({ leaveId: 'lv-1', isAgree: true, rejectionReason: '' })
+    expect(toasts()).toEqual(['审批通过'])
+    await button(w, '同意').trigger('click')
+    await settle()
+    expect(leaveApproval).toHaveBeenCalledTimes(1)
+    expect(refreshes).toBe(0)
+    vi.advanceTimersByTime(1500)
+    await settle()
+    expect(refreshes).toBe(1)
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['/opener'])
+  })
+
+  it('keeps the reject dialog and its reason when the rejection fails, so it can be sent again', async () => {
+    vi.mocked(leaveApproval)
+      .mockRejectedValueOnce({ success: false, code: 0, message: '当前无需您审批' })
+      .mockResolvedValueOnce({ success: true, code: 200, message: '', result: null })
+    const w = await openDetail('id=lv-1')
+    await button(w, '驳回').trigger('click')
+    const dialog = w.findComponent(RejectDialog)
+    expect(dialog.props('show')).toBe(true)
+    await dialog.find('textarea').setValue('  人手不足  ')
+    await button(w, '确认驳回').trigger('click')
+    await settle()
+    expect(leaveApproval).toHaveBeenCalledWith({ leaveId: 'lv-1', isAgree: false, rejectionReason: '人手不足' })
+    expect(toasts()).toEqual(['当前无需您审批'])
+    expect(dialog.props('show')).toBe(true)
+    expect(dialog.props('modelValue')).toBe('  人手不足  ')
+
+    await button(w, '确认驳回').trigger('click')
+    await settle()
+    expect(toasts()).toEqual(['当前无需您审批', '已拒绝'])
+    expect(dialog.props('show')).toBe(false)
+  })
+
+  it('opens the picture viewer on all pictures from the one tapped', async () => {
+    const preview = await import('@/platform/device')
+    const spy = vi.spyOn(preview, 'previewImage').mockResolvedValue()
+    const w = await openDetail('id=lv-1')
+    await w.findAll('.leave-detail__thumb')[1].trigger('click')
+    expect(spy).toHaveBeenCalledWith({ urls: ['/a.png', '/b.png'], current: 1 })
+  })
+})
