@@ -93,6 +93,26 @@ describe('the roll call', () => {
     expect(w.find('[data-figure="leave"]').text()).toBe('0')
   })
 
+  it('offers today and the seven days before it, and loads the picked day for the same class', async () => {
+    const w = await mountRollCall()
+    await chooseClass(w, 'c1')
+    await w.find('[aria-label="选择日期"]').trigger('click')
+    await flushPromises()
+    const picker = w.findComponent({ name: 'van-date-picker' })
+    const { minDate, maxDate } = picker.props() as { minDate: Date; maxDate: Date }
+    expect(maxDate.getTime() - minDate.getTime()).toBe(604800000)
+    expect(Math.abs(maxDate.getTime() - Date.now())).toBeLessThan(5000)
+    const day = new Date(minDate)
+    const parts = [
+      String(day.getFullYear()),
+      String(day.getMonth() + 1).padStart(2, '0'),
+      String(day.getDate()).padStart(2, '0'),
+    ]
+    picker.vm.$emit('confirm', { selectedValues: parts, selectedOptions: [], selectedIndexes: [] })
+    await flushPromises()
+    expect(vi.mocked(reqStudentList).mock.lastCall?.[0]).toEqual({ classId: 'c1', date: parts.join('-') })
+  })
+
   it('without any class shows no child, the count 0 and no submit bar', async () => {
     const w = await mountRollCall()
     expect(reqStudentList).not.toHaveBeenCalled()
