@@ -9,6 +9,7 @@ import { demoObservationCatalogues, type ObservationCatalogues } from './observa
 import { demoRollCall, type RollCallDemo } from './rollCall'
 import { demoLeave, type LeaveDemo } from './leave'
 import { demoReissue, type ReissueDemo } from './reissue'
+import { demoCampusInfo, type CampusInfoDemo } from './campusInfo'
 
 export interface DemoState {
   users: DemoUser[]
@@ -30,6 +31,8 @@ export interface DemoState {
   leave: LeaveDemo
   /** make-up clock-in requests with their approval steps and cc recipients */
   reissue: ReissueDemo
+  /** contacts, the kindergarten profile, its honours and its regulations */
+  campusInfo: CampusInfoDemo
 }
 
 export function freshDemo(): DemoState {
@@ -45,6 +48,7 @@ export function freshDemo(): DemoState {
     rollCall: demoRollCall(),
     leave: demoLeave(),
     reissue: demoReissue(),
+    campusInfo: demoCampusInfo(demoClasses, demoStudents),
   })
 }
 

@@ -14,6 +14,7 @@ import { registerPortraitRoutes } from './portraits'
 import { registerAttendanceStatsRoutes } from './attendanceStats'
 import { registerReissueRoutes } from './reissue'
 import { registerAttendanceClockRoutes } from './attendanceClock'
+import { registerCampusInfoRoutes } from './campusInfo'
 
 /** A domain's endpoints: each route file exports one of these. */
 export type RegisterRoutes = (app: Hono, demo: () => DemoState) => void
@@ -34,4 +35,5 @@ export const routeModules: RegisterRoutes[] = [
   registerAttendanceStatsRoutes,
   registerReissueRoutes,
   registerAttendanceClockRoutes,
+  registerCampusInfoRoutes,
 ]
