@@ -9,6 +9,7 @@ import { demoObservationCatalogues, type ObservationCatalogues } from './observa
 import { demoRollCall, type RollCallDemo } from './rollCall'
 import { demoLeave, type LeaveDemo } from './leave'
 import { demoReissue, type ReissueDemo } from './reissue'
+import { demoCases, type DemoCase } from './caseObservation'
 import { demoCampusInfo, type CampusInfoDemo } from './campusInfo'
 
 export interface DemoState {
@@ -31,6 +32,8 @@ export interface DemoState {
   leave: LeaveDemo
   /** make-up clock-in requests with their approval steps and cc recipients */
   reissue: ReissueDemo
+  /** case observations (`watchMainCase`), each linking observation records by id */
+  cases: DemoCase[]
   /** contacts, the kindergarten profile, its honours and its regulations */
   campusInfo: CampusInfoDemo
 }
@@ -48,6 +51,7 @@ export function freshDemo(): DemoState {
     rollCall: demoRollCall(),
     leave: demoLeave(),
     reissue: demoReissue(),
+    cases: demoCases(),
     campusInfo: demoCampusInfo(demoClasses, demoStudents),
   })
 }

@@ -14,6 +14,7 @@ import { registerPortraitRoutes } from './portraits'
 import { registerAttendanceStatsRoutes } from './attendanceStats'
 import { registerReissueRoutes } from './reissue'
 import { registerAttendanceClockRoutes } from './attendanceClock'
+import { registerCaseObservationRoutes } from './caseObservation'
 import { registerCampusInfoRoutes } from './campusInfo'
 
 /** A domain's endpoints: each route file exports one of these. */
@@ -35,5 +36,6 @@ export const routeModules: RegisterRoutes[] = [
   registerAttendanceStatsRoutes,
   registerReissueRoutes,
   registerAttendanceClockRoutes,
+  registerCaseObservationRoutes,
   registerCampusInfoRoutes,
 ]

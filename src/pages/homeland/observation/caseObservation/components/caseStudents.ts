@@ -1,0 +1,51 @@
+// The children behind the case list's counts, and the child page each leads to.
+import type { CaseObservationStudent, CaseObservationStudentQuery } from '@/api/observation'
+import type { Id } from '@/api/wire'
+import { routeWith } from '../../tool/routeJson'
+import { CASE_STUDENT } from './caseRoutes'
+
+export interface CaseStudentsParams {
+  classId?: Id
+  className?: string
+  type?: string
+  startDate?: string
+  endDate?: string
+}
+
+/** A child row handed to the child page, with the period added. */
+export interface CaseStudentRow extends CaseObservationStudent {
+  startDate?: string
+  endDate?: string
+}
+
+const filled = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
+
+/** The handed-over record with the page's defaults where a field is empty. */
+export function readParams(parsed: CaseStudentsParams | undefined): Required<Pick<CaseStudentsParams, 'type'>> & CaseStudentsParams {
+  const p = parsed ?? {}
+  const out: CaseStudentsParams & { type: string } = { type: 'observed' }
+  if (filled(p.classId)) out.classId = p.classId
+  if (filled(p.className)) out.className = p.className
+  if (filled(p.type)) out.type = String(p.type)
+  if (filled(p.startDate)) out.startDate = p.startDate
+  if (filled(p.endDate)) out.endDate = p.endDate
+  return out
+}
+
+export const isObservedType = (type: string | undefined) => type !== 'unobserved'
+
+export function studentsQuery(p: CaseStudentsParams & { classId: Id }): CaseObservationStudentQuery {
+  const q: CaseObservationStudentQuery = { classId: p.classId, status: isObservedType(p.type) ? 1 : 0 }
+  if (p.startDate) q.startDate = p.startDate
+  if (p.endDate) q.endDate = p.endDate
+  return q
+}
+
+export function childPageUrl(row: CaseObservationStudent, p: CaseStudentsParams): string {
+  const student: CaseStudentRow = { ...row }
+  if (p.startDate && p.endDate) {
+    student.startDate = p.startDate
+    student.endDate = p.endDate
+  }
+  return routeWith(CASE_STUDENT, { student })
+}

@@ -1,0 +1,34 @@
+// What one case observation row shows, and where a tap on it leads.
+import type { CaseObservationRow } from '@/api/observation'
+import type { DateBlock } from './recordRow'
+import { routeWith } from './routeJson'
+
+/** A case observation as the list endpoint answers it, with the fields a row reads. */
+export interface CaseRow extends CaseObservationRow {
+  watchPersonName?: string
+  createTime?: string
+  watchTimeBegin?: string
+  watchTimeEnd?: string
+}
+
+export const CASE_FORM = '/pages/homeland/observation/caseObservation/AddCaseObservation'
+
+/** Month and day of a published case, cut from the day it was written. */
+export function caseDateBlock(row: Pick<CaseRow, 'fillStatus' | 'createTime'>): DateBlock {
+  const published = row.fillStatus !== null && row.fillStatus !== undefined && Number(row.fillStatus) === 1
+  if (!published) return { published: false, month: '', day: '' }
+  const created = typeof row.createTime === 'string' ? row.createTime : ''
+  const parts = created.split(' ')[0].split('-')
+  if (parts.length < 3) return { published: true, month: '', day: '' }
+  return { published: true, month: `${parts[1]}月`, day: parts[2] }
+}
+
+/** The period line: "2024-03-01 ~ 2024-03-31". */
+export function casePeriod(row: Pick<CaseRow, 'watchTimeBegin' | 'watchTimeEnd'>): string {
+  const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
+  return `${text(row.watchTimeBegin)} ~ ${text(row.watchTimeEnd)}`
+}
+
+export function caseUrl(row: Pick<CaseRow, 'id'>): string {
+  return routeWith(CASE_FORM, { id: row.id })
+}
