@@ -16,6 +16,7 @@ import { registerReissueRoutes } from './reissue'
 import { registerAttendanceClockRoutes } from './attendanceClock'
 import { registerCaseObservationRoutes } from './caseObservation'
 import { registerCampusInfoRoutes } from './campusInfo'
+import { registerKindergartenStatsRoutes } from './kindergartenStats'
 
 /** A domain's endpoints: each route file exports one of these. */
 export type RegisterRoutes = (app: Hono, demo: () => DemoState) => void
@@ -38,4 +39,5 @@ export const routeModules: RegisterRoutes[] = [
   registerAttendanceClockRoutes,
   registerCaseObservationRoutes,
   registerCampusInfoRoutes,
+  registerKindergartenStatsRoutes,
 ]
