@@ -9,6 +9,7 @@ import { demoObservationCatalogues, type ObservationCatalogues } from './observa
 import { demoRollCall, type RollCallDemo } from './rollCall'
 import { demoLeave, type LeaveDemo } from './leave'
 import { demoReissue, type ReissueDemo } from './reissue'
+import { demoRecipes, type RecipesDemo } from './recipes'
 import { demoKindergartenStats, type KindergartenStatsDemo } from './kindergartenStats'
 import { demoCases, type DemoCase } from './caseObservation'
 import { demoCampusInfo, type CampusInfoDemo } from './campusInfo'
@@ -33,6 +34,8 @@ export interface DemoState {
   leave: LeaveDemo
   /** make-up clock-in requests with their approval steps and cc recipients */
   reissue: ReissueDemo
+  /** the canteen's published weekly recipes and their dishes */
+  recipes: RecipesDemo
   /** the kindergarten's figures of a day and the classes' absence explanations */
   kindergartenStats: KindergartenStatsDemo
   /** case observations (`watchMainCase`), each linking observation records by id */
@@ -54,6 +57,7 @@ export function freshDemo(): DemoState {
     rollCall: demoRollCall(),
     leave: demoLeave(),
     reissue: demoReissue(),
+    recipes: demoRecipes(),
     kindergartenStats: demoKindergartenStats(),
     cases: demoCases(),
     campusInfo: demoCampusInfo(demoClasses, demoStudents),

@@ -13,6 +13,7 @@ import { registerLeaveRoutes } from './leave'
 import { registerPortraitRoutes } from './portraits'
 import { registerAttendanceStatsRoutes } from './attendanceStats'
 import { registerReissueRoutes } from './reissue'
+import { registerRecipeRoutes } from './recipes'
 import { registerAttendanceClockRoutes } from './attendanceClock'
 import { registerCaseObservationRoutes } from './caseObservation'
 import { registerCampusInfoRoutes } from './campusInfo'
@@ -36,6 +37,7 @@ export const routeModules: RegisterRoutes[] = [
   registerLeaveRoutes,
   registerAttendanceStatsRoutes,
   registerReissueRoutes,
+  registerRecipeRoutes,
   registerAttendanceClockRoutes,
   registerCaseObservationRoutes,
   registerCampusInfoRoutes,
