@@ -51,3 +51,55 @@ test.describe('contacts', () => {
     await expect(card(page)).toHaveCount(0)
   })
 })
+
+test.describe('kindergarten profile', () => {
+  test('photos, figures, founding year and the introduction without its scripts', async ({ page }) => {
+    await signIn(page, 'parent01')
+    await page.goto('/pages/kindergarten/introduction/Introduction')
+    const here = topPage(page)
+    await expect(here.getByRole('heading', { name: '示范幼儿园' })).toBeVisible()
+    await expect(here.locator('.intro__photo')).toHaveCount(3)
+    await expect(here.getByText('教职工数：48 人')).toBeVisible()
+    await expect(here.getByText('儿童人数：320 人')).toBeVisible()
+    await expect(here.getByText('创办时间：1998 年')).toBeVisible()
+    const text = here.locator('.intro__text')
+    await expect(text.locator('strong')).toHaveText('市级示范')
+    await expect(text.locator('img')).toHaveCount(1)
+    await text.getByText('了解更多').click()
+    expect(await page.evaluate(() => Object.keys(window).filter((k) => k.startsWith('__profile')))).toEqual([])
+    expect(await text.innerHTML()).not.toMatch(/script|onclick|javascript:/)
+  })
+
+  test('a failed profile shows dashes, not the current year', async ({ page, mock }) => {
+    await signIn(page, 'teacher01')
+    await mock.override({ method: 'GET', path: '/business-server/api/v1/garden/kindergartenProfile/queryInfo', status: 200, body: { success: false, code: 400, message: '无数据' } })
+    await page.goto('/pages/kindergarten/introduction/Introduction')
+    const here = topPage(page)
+    await expect(here.getByText('创办时间：- 年')).toBeVisible()
+    await expect(here.getByRole('heading', { name: '-' })).toBeVisible()
+    await expect(here.getByRole('status', { name: '加载中' })).toHaveCount(0)
+  })
+})
+
+test.describe('honours', () => {
+  test('certificates by year, newest first, opening full screen in the server order', async ({ page }) => {
+    await signIn(page, 'teacher01')
+    await page.goto('/pages/kindergarten/honor/Honor')
+    const here = topPage(page)
+    await expect(here.getByRole('heading', { level: 2 })).toHaveText(['2024年获奖情况', '2023年获奖情况', '2021年获奖情况'])
+    const newest = here.getByRole('region', { name: '2024年获奖情况' })
+    await expect(newest.locator('figcaption')).toHaveText(['区级优秀保教集体', /^食品安全示范食堂/, '图片丢失的证书'])
+    await expect(newest.locator('.honor__cert').nth(2)).toContainText('图片加载失败')
+    await newest.locator('.honor__picture').nth(1).click()
+    const viewer = page.locator('.van-image-preview')
+    await expect(viewer).toBeVisible()
+    await expect(viewer.locator('.van-image-preview__index')).toHaveText('4 / 5')
+  })
+
+  test('no certificates: the empty state', async ({ page, mock }) => {
+    await signIn(page, 'teacher01')
+    await mock.override({ method: 'GET', path: '/business-server/api/v1/garden/certificateHonor/all', body: { success: true, code: 200, message: '', result: null, list: [] } })
+    await page.goto('/pages/kindergarten/honor/Honor')
+    await expect(topPage(page).getByText('暂无园所荣誉')).toBeVisible()
+  })
+})
