@@ -95,7 +95,6 @@ test('a teacher asks for leave with type, period, approver and cc, and finds it 
 
   await top.getByPlaceholder('请输入').fill('孩子生病，需要陪同就医')
   await expect(top.getByText('11/200')).toBeVisible()
-  await page.screenshot({ path: '/tmp/a3-takeleave.png' })
 
   await top.getByRole('button', { name: '保存' }).click()
   await expect(toast(page)).toContainText('提交成功')
@@ -128,7 +127,6 @@ test('the principal pages through the requests to decide, approves one, and the 
   await openList(page, 'principal01')
   await expect(rows(page)).toHaveCount(10)
   await expect(topPage(page).getByText('上拉加载更多')).toBeVisible()
-  await page.screenshot({ path: '/tmp/a3-leave-list.png' })
   await rows(page).last().scrollIntoViewIfNeeded()
   await topPage(page)
     .locator('.leave-approval__scroll')
@@ -150,7 +148,6 @@ test('the principal pages through the requests to decide, approves one, and the 
   await expect(steps.nth(1)).toContainText('审批中')
   await expect(steps.nth(2)).toContainText('孙浩然')
   await expect(steps.nth(2)).toContainText('抄送')
-  await page.screenshot({ path: '/tmp/a3-leave-detail.png' })
 
   await detail.getByRole('button', { name: '同意' }).click()
   await expect(page.locator('.van-dialog')).toContainText('确定同意该请假申请吗？')
@@ -213,11 +210,9 @@ test('the leave pages fit a desktop window', async ({ page }) => {
   // the add button floats at the right of the phone-width column
   expect(add!.x + add!.width).toBeLessThanOrEqual(column!.x + column!.width)
   expect(add!.x).toBeGreaterThan(column!.x + column!.width / 2)
-  await page.screenshot({ path: '/tmp/a3-leave-desktop.png' })
   await topPage(page).getByRole('button', { name: '请假申请', exact: true }).click()
   await expect(topPage(page)).toHaveAttribute('data-page', FORM)
   const save = await topPage(page).getByRole('button', { name: '保存' }).boundingBox()
   expect(save!.x).toBeGreaterThanOrEqual(column!.x)
   expect(save!.x + save!.width).toBeLessThanOrEqual(column!.x + column!.width)
-  await page.screenshot({ path: '/tmp/a3-takeleave-desktop.png' })
 })

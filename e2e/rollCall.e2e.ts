@@ -75,8 +75,6 @@ test('a teacher takes the roll of a day never taken: one child on sick leave, se
   await expect(toast(page)).toHaveText('请输入请假原因')
   await leavePopup(page).getByPlaceholder('请输入内容').fill('发烧')
   await expect(leavePopup(page).getByText('2/50')).toBeVisible()
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: '/tmp/a3-leave-popup.png' })
   await leavePopup(page).getByRole('button', { name: '确定' }).click()
   await expect(leavePopup(page)).toBeHidden()
   await expect(row(page, '李乐乐').getByText('病假')).toBeVisible()
@@ -88,7 +86,6 @@ test('a teacher takes the roll of a day never taken: one child on sick leave, se
   await expect(top.locator('[data-figure="arrived"]')).toHaveText('1')
   await expect(top.locator('[data-figure="leave"]')).toHaveText('1')
   await expect(row(page, '李乐乐').getByText('病假')).toBeVisible()
-  await page.screenshot({ path: '/tmp/a3-rollcall.png' })
 
   const [sent] = await mock.requests(`${API}/submit`)
   const body = sent.body as SentRollCall
@@ -115,7 +112,6 @@ test("today's roll is marked on the record tab, and a child away sick shows why"
   await expect(row(page, '李乐乐')).toContainText('已到')
   await expect(top.locator('[data-card="class"]')).toHaveText('2')
   await expect(top.locator('[data-card="arrived"]')).toHaveText('1')
-  await page.screenshot({ path: '/tmp/a3-statistics-today.png' })
   await row(page, '王小明').click()
   const dialog = page.locator('.van-dialog')
   await expect(dialog).toContainText('未到原因')
@@ -130,7 +126,6 @@ test("today's roll is marked on the record tab, and a child away sick shows why"
   await top.getByRole('tab', { name: '本月' }).click()
   await expect(top.getByText('出勤天数')).toBeVisible()
   await expect(row(page, '王小明')).toContainText('天')
-  await page.screenshot({ path: '/tmp/a3-statistics-month.png' })
 
   // back on the roll call it starts afresh on the first class and today
   await top.getByRole('tab', { name: '考勤打卡' }).click()
@@ -151,7 +146,6 @@ test('a batch leave marks the chosen children, and a refused submit keeps every 
   await expect(top.getByRole('button', { name: /提交/ })).toHaveCount(0)
   await top.getByPlaceholder('请输入学生姓名').fill('')
   await expect(top.getByRole('checkbox', { checked: true })).toHaveCount(2)
-  await page.screenshot({ path: '/tmp/a3-rollcall-batch.png' })
   await top.getByRole('button', { name: '确定' }).click()
   await leavePopup(page).getByPlaceholder('请输入内容').fill('春游请假')
   await leavePopup(page).getByRole('button', { name: '确定' }).click()
