@@ -155,10 +155,13 @@ test.describe('the tab bar', () => {
     for (const [id, tab] of [
       ['1', '消息公告'],
       ['2', '审批提醒'],
-      ['9', '活动通知'],
     ]) {
       await page.goto(`/pages/activity/messageInfo?id=${id}`)
       await expect(topPage(page).getByRole('tab', { selected: true })).toHaveText(tab)
     }
+    // an id that names no tab marks none
+    await page.goto('/pages/activity/messageInfo?id=9')
+    await expect(topPage(page).getByRole('tab', { name: '活动通知' })).toBeVisible()
+    await expect(topPage(page).getByRole('tab', { selected: true })).toHaveCount(0)
   })
 })

@@ -9,6 +9,7 @@ import { demoObservationCatalogues, type ObservationCatalogues } from './observa
 import { demoRollCall, type RollCallDemo } from './rollCall'
 import { demoLeave, type LeaveDemo } from './leave'
 import { demoReissue, type ReissueDemo } from './reissue'
+import { demoMessages, type MessagesDemo } from './messages'
 import { demoRecipes, type RecipesDemo } from './recipes'
 import { demoKindergartenStats, type KindergartenStatsDemo } from './kindergartenStats'
 import { demoCases, type DemoCase } from './caseObservation'
@@ -42,6 +43,8 @@ export interface DemoState {
   cases: DemoCase[]
   /** contacts, the kindergarten profile, its honours and its regulations */
   campusInfo: CampusInfoDemo
+  /** activities, notices, system notifications and approval reminders */
+  messages: MessagesDemo
 }
 
 export function freshDemo(): DemoState {
@@ -57,6 +60,7 @@ export function freshDemo(): DemoState {
     rollCall: demoRollCall(),
     leave: demoLeave(),
     reissue: demoReissue(),
+    messages: demoMessages(),
     recipes: demoRecipes(),
     kindergartenStats: demoKindergartenStats(),
     cases: demoCases(),

@@ -1,0 +1,121 @@
+import { test, expect, topPage, stackRoutes } from './fixtures'
+import { signIn } from './signedIn'
+
+const G = '/business-server/api/v1/garden'
+const RECIPE = '/business-server/api/v1/procurement/quantitativeRecipe/getWeeklyRecipe'
+
+const tiles = (page: import('@playwright/test').Page) =>
+  topPage(page).getByRole('navigation', { name: '常用功能' }).getByRole('button')
+
+test.describe('home page by user type', () => {
+  test('staff see four tiles, their two cards, the nearest notice and the first three activities', async ({
+    page,
+    mock,
+  }) => {
+    await signIn(page, 'teacher01')
+    await page.goto('/pages/home/home')
+    await expect(tiles(page)).toHaveText(['园所简介', '教师考勤', '每周食谱', '园所荣誉'])
+    await expect(topPage(page).locator('.home-card__title')).toHaveText(['幼儿考勤', '观察评价'])
+    await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(/^欢迎来到\S+$/)
+    // yesterday's notice is nearer than those of six days ago and five days ahead
+    await expect(topPage(page).getByTestId('notice-text')).toHaveText('本周四进行卫生大检查，请各班提前整理教室。')
+    await expect(topPage(page).getByTestId('notice-date')).toHaveText(/^\d{4}-\d{2}-\d{2}$/)
+    const rows = topPage(page).locator('.home-activity')
+    await expect(rows).toHaveCount(3)
+    await expect(rows.first()).toContainText('园所新闻')
+    await expect(rows.first().locator('img')).toHaveAttribute('src', '/static/images/home/img_0.png')
+    await expect(topPage(page).getByRole('navigation', { name: '标签栏' }).getByRole('button', { name: '首页' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    )
+
+    expect(await mock.requests(RECIPE)).toHaveLength(0)
+    const [activities] = await mock.requests(`${G}/activity/all`)
+    expect(activities.query).toEqual({ notifyPersonType: '6' })
+    const [notices] = await mock.requests(`${G}/notice/all`)
+    expect(notices.query).toEqual({ userId: 'u-teacher' })
+
+    await topPage(page).getByRole('button', { name: '消息通知' }).click()
+    await expect(page).toHaveURL(/\/pages\/activity\/messageInfo\?id=1$/)
+    await expect(topPage(page).getByRole('tab', { selected: true })).toHaveText('消息公告')
+  })
+
+  test('an activity row opens the activity tab, whichever was tapped; coming back asks for nothing', async ({
+    page,
+    mock,
+  }) => {
+    await signIn(page, 'teacher01')
+    await page.goto('/pages/home/home')
+    await topPage(page).locator('.home-activity').nth(2).click()
+    await expect(page).toHaveURL(/\/pages\/activity\/messageInfo\?id=0$/)
+    await topPage(page).getByRole('button', { name: '返回' }).click()
+    const bar = () => topPage(page).getByRole('navigation', { name: '标签栏' })
+    await bar().getByRole('button', { name: '应用中心' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-page', '/pages/app/app')
+    await bar().getByRole('button', { name: '首页' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-page', '/pages/home/home')
+    expect(await mock.requests(`${G}/activity/all`)).toHaveLength(2) // the home page once, the message centre once
+    expect(await mock.requests(`${G}/notice/all`)).toHaveLength(1)
+  })
+
+  test('parents ask for the menu of today first and see three tiles and their own cards', async ({ page, mock }) => {
+    await signIn(page, 'parent01')
+    await page.goto('/pages/home/home')
+    await expect(tiles(page)).toHaveText(['园所简介', '每周食谱', '园所荣誉'])
+    await expect(topPage(page).locator('.home-card__title')).toHaveText(['幼儿画像', '观察评价'])
+    await expect(topPage(page).getByRole('button', { name: '消息通知' })).toHaveCount(0)
+    await expect(topPage(page).locator('.home-activity')).not.toHaveCount(0)
+    const asked = (await mock.requests()).map((r) => r.path).filter((p) => [RECIPE, `${G}/activity/all`, `${G}/notice/all`].includes(p))
+    expect(asked).toEqual([RECIPE, `${G}/activity/all`, `${G}/notice/all`])
+    const [recipe] = await mock.requests(RECIPE)
+    expect(recipe.query.localDate).toMatch(/^\d{4}-\d{2}-\d{2}$/)
+
+    await topPage(page).locator('.home-card').filter({ hasText: '观察评价' }).click()
+    await expect.poll(() => stackRoutes(page)).toEqual([
+      '/pages/home/home',
+      '/pages/homeland/observation/student/observeRecord/RecordStudent',
+    ])
+  })
+
+  test('with no notices the card shows its title alone and still opens the notice tab', async ({ page, mock }) => {
+    await mock.override({ method: 'GET', path: `${G}/notice/all`, body: { success: true, code: 200, message: '', list: [] } })
+    await signIn(page, 'canteen01')
+    await page.goto('/pages/home/home')
+    await expect(tiles(page)).toHaveText(['园所简介', '教师考勤', '每周食谱', '园所荣誉'])
+    await expect(topPage(page).locator('.home-card')).toHaveCount(0)
+    const card = topPage(page).getByRole('button', { name: '消息通知' })
+    await expect(card).toBeVisible()
+    await expect(topPage(page).getByTestId('notice-text')).toHaveText('')
+    await expect(topPage(page).getByTestId('notice-date')).toHaveText('')
+    await card.click()
+    await expect(page).toHaveURL(/\/pages\/activity\/messageInfo\?id=1$/)
+  })
+
+  test('a user record without a type asks as a guest and sees only the common tiles', async ({ page, mock }) => {
+    await signIn(page, 'teacher01', { user_info: JSON.stringify({ id: 'u-teacher' }) })
+    await page.goto('/pages/home/home')
+    await expect(tiles(page)).toHaveText(['园所简介', '每周食谱', '园所荣誉'])
+    await expect(topPage(page).locator('.home-card')).toHaveCount(0)
+    await expect(topPage(page).getByRole('button', { name: '消息通知' })).toHaveCount(0)
+    await expect.poll(async () => (await mock.requests(`${G}/activity/all`))[0]?.query).toEqual({ notifyPersonType: 'guest' })
+  })
+
+  test('server markup in a notice is drawn without its scripts', async ({ page, mock }) => {
+    const today = new Date()
+    const noticeTime = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')} 08:00:00`
+    await mock.override({
+      method: 'GET',
+      path: `${G}/notice/all`,
+      body: {
+        success: true,
+        code: 200,
+        message: '',
+        list: [{ id: 'x', noticeTitle: 't', noticeTime, noticeContent: '<img src="x" onerror="window.__hit=1"><b>今日通知</b>' }],
+      },
+    })
+    await signIn(page, 'teacher01')
+    await page.goto('/pages/home/home')
+    await expect(topPage(page).getByTestId('notice-text').locator('b')).toHaveText('今日通知')
+    expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined()
+  })
+})
