@@ -12,6 +12,7 @@ import { demoReissue, type ReissueDemo } from './reissue'
 import { demoMessages, type MessagesDemo } from './messages'
 import { demoRecipes, type RecipesDemo } from './recipes'
 import { demoKindergartenStats, type KindergartenStatsDemo } from './kindergartenStats'
+import { demoQuestionnaires, type QuestionnaireDemo } from './questionnaires'
 import { demoCases, type DemoCase } from './caseObservation'
 import { demoCampusInfo, type CampusInfoDemo } from './campusInfo'
 
@@ -39,6 +40,8 @@ export interface DemoState {
   recipes: RecipesDemo
   /** the kindergarten's figures of a day and the classes' absence explanations */
   kindergartenStats: KindergartenStatsDemo
+  /** questionnaires with their questions and the answers each user sent */
+  questionnaires: QuestionnaireDemo
   /** case observations (`watchMainCase`), each linking observation records by id */
   cases: DemoCase[]
   /** contacts, the kindergarten profile, its honours and its regulations */
@@ -63,6 +66,7 @@ export function freshDemo(): DemoState {
     messages: demoMessages(),
     recipes: demoRecipes(),
     kindergartenStats: demoKindergartenStats(),
+    questionnaires: demoQuestionnaires(),
     cases: demoCases(),
     campusInfo: demoCampusInfo(demoClasses, demoStudents),
   })

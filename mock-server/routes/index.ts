@@ -19,6 +19,7 @@ import { registerMessageRoutes } from './messages'
 import { registerCaseObservationRoutes } from './caseObservation'
 import { registerCampusInfoRoutes } from './campusInfo'
 import { registerKindergartenStatsRoutes } from './kindergartenStats'
+import { registerQuestionnaireRoutes } from './questionnaire'
 
 /** A domain's endpoints: each route file exports one of these. */
 export type RegisterRoutes = (app: Hono, demo: () => DemoState) => void
@@ -44,4 +45,5 @@ export const routeModules: RegisterRoutes[] = [
   registerCaseObservationRoutes,
   registerCampusInfoRoutes,
   registerKindergartenStatsRoutes,
+  registerQuestionnaireRoutes,
 ]
