@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest'
+import { parseUrl } from '@/platform/shell/url'
+import { childPageUrl, readParams, studentsQuery } from './caseStudents'
+
+describe('case children', () => {
+  it('keeps the defaults for empty fields and asks by status', () => {
+    expect(readParams({ classId: '', type: '', startDate: '' })).toEqual({ type: 'observed' })
+    expect(studentsQuery({ classId: 'c101', type: 'unobserved', startDate: '', endDate: '2024-03-31' })).toEqual({
+      classId: 'c101',
+      status: 0,
+      endDate: '2024-03-31',
+    })
+    expect(studentsQuery({ classId: 'c101', type: 'observed' }).status).toBe(1)
+  })
+
+  it('hands the child on with the period only when both dates are set, whatever its name holds', () => {
+    const child = { id: 's-1', studentName: '王&小=明%', classId: 'c101' }
+    const both = parseUrl(childPageUrl(child, { startDate: '2024-03-01', endDate: '2024-03-31' }))
+    expect(both.route).toBe('/pages/homeland/observation/caseObservation/modules/CaseRecordStudent')
+    expect(JSON.parse(both.options.student)).toEqual({ ...child, startDate: '2024-03-01', endDate: '2024-03-31' })
+    expect(JSON.parse(parseUrl(childPageUrl(child, { startDate: '2024-03-01' })).options.student)).toEqual(child)
+  })
+})
