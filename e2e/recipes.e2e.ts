@@ -156,3 +156,33 @@ test('a day list opened with a broken record says so and shows nothing else', as
   await expect(page.locator('.van-toast')).toContainText('数据加载失败')
   await expect(topPage(page).locator('.food-day__meal')).toHaveCount(0)
 })
+
+test('the week is saved as a picture twice the page width, without the save button, after one rendering', async ({
+  page,
+  mock,
+}) => {
+  void mock
+  const top = await openWeek(page)
+  await expect(top.locator('.day-card')).toHaveCount(5)
+  const width = await top.locator('.recipes-week').evaluate((el) => (el as HTMLElement).offsetWidth)
+  const downloads: string[] = []
+  page.on('download', (d) => downloads.push(d.suggestedFilename()))
+  const saved = page.waitForEvent('download')
+  // a second tap under the mask starts no second picture
+  await top.getByRole('button', { name: '保存图片' }).click()
+  await top
+    .getByRole('button', { name: '保存图片' })
+    .click({ force: true })
+    .catch(() => undefined)
+  const download = await saved
+  expect(download.suggestedFilename()).toMatch(/^\d+\.png$/)
+  const path = await download.path()
+  const fs = await import('node:fs')
+  const png = fs.readFileSync(path)
+  expect(png.subarray(1, 4).toString()).toBe('PNG')
+  expect(png.readUInt32BE(16)).toBe(width * 2)
+  await expect(page.locator('.van-toast')).toContainText('保存成功')
+  await expect(page.locator('.recipes-week')).toHaveCount(1)
+  await page.waitForTimeout(800)
+  expect(downloads).toHaveLength(1)
+})
