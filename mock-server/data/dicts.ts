@@ -29,7 +29,7 @@ export const demoDicts: Record<string, DictItem[]> = {
   dim_student_status: items(['1', '在园'], ['2', '离园']),
   dim_allergy_type: items(['1', '食物过敏'], ['2', '药物过敏'], ['3', '其他过敏']),
   dim_symptom_degree: items(['1', '轻度'], ['2', '中度'], ['3', '重度']),
-  dim_disease_type: items(['1', '呼吸道疾病'], ['2', '消化道疾病'], ['3', '皮肤病'], ['4', '其他']),
+  dim_disease_type: items(['0', '传染病'], ['1', '呼吸道疾病'], ['2', '消化道疾病'], ['3', '皮肤病'], ['4', '其他']),
   dim_abnormal_symptoms: items(['1', '发热'], ['2', '咳嗽'], ['3', '流涕'], ['4', '皮疹'], ['5', '其他症状']),
   dim_check_status: items(['0', '正常'], ['1', '异常']),
   dim_attendance_type: items(['0', '固定班制'], ['1', '智能节假日'], ['2', '自定义']),

@@ -9,6 +9,7 @@ import { demoObservationCatalogues, type ObservationCatalogues } from './observa
 import { demoRollCall, type RollCallDemo } from './rollCall'
 import { demoLeave, type LeaveDemo } from './leave'
 import { demoReissue, type ReissueDemo } from './reissue'
+import { demoHealthCheck, type HealthCheckDemo } from './healthCheck'
 import { demoMessages, type MessagesDemo } from './messages'
 import { demoRecipes, type RecipesDemo } from './recipes'
 import { demoKindergartenStats, type KindergartenStatsDemo } from './kindergartenStats'
@@ -36,6 +37,8 @@ export interface DemoState {
   leave: LeaveDemo
   /** make-up clock-in requests with their approval steps and cc recipients */
   reissue: ReissueDemo
+  /** daily health checks, disease records with their catalogue, the disinfection guide */
+  healthCheck: HealthCheckDemo
   /** the canteen's published weekly recipes and their dishes */
   recipes: RecipesDemo
   /** the kindergarten's figures of a day and the classes' absence explanations */
@@ -63,6 +66,7 @@ export function freshDemo(): DemoState {
     rollCall: demoRollCall(),
     leave: demoLeave(),
     reissue: demoReissue(),
+    healthCheck: demoHealthCheck(),
     messages: demoMessages(),
     recipes: demoRecipes(),
     kindergartenStats: demoKindergartenStats(),

@@ -15,6 +15,7 @@ import { registerAttendanceStatsRoutes } from './attendanceStats'
 import { registerReissueRoutes } from './reissue'
 import { registerRecipeRoutes } from './recipes'
 import { registerAttendanceClockRoutes } from './attendanceClock'
+import { registerHealthCheckRoutes } from './healthCheck'
 import { registerMessageRoutes } from './messages'
 import { registerCaseObservationRoutes } from './caseObservation'
 import { registerCampusInfoRoutes } from './campusInfo'
@@ -39,6 +40,7 @@ export const routeModules: RegisterRoutes[] = [
   registerLeaveRoutes,
   registerAttendanceStatsRoutes,
   registerReissueRoutes,
+  registerHealthCheckRoutes,
   registerRecipeRoutes,
   registerAttendanceClockRoutes,
   registerMessageRoutes,

@@ -149,7 +149,7 @@ export interface StudentCheckRow {
   className?: string
   gender?: number | string
   notRecord?: string | number | null
-  checkStatus?: string | number
+  checkStatus?: string | number | null
   [serverField: string]: unknown
 }
 
