@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest'
-import { currentRecipeIndex, weekDays, type RecipeRow } from './recipesWeek'
+import { currentRecipeIndex, weekDays, type RecipeRow } from './publishedWeeks'
 
 const row = (value: string, startTime: string, endTime: string): RecipeRow => ({
   label: value,

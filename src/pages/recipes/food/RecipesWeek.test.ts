@@ -1,0 +1,86 @@
+import { describe, it, expect, vi, beforeEach } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import type { PublishedRecipe, WeeklyRecipe } from '@/api/recipes'
+
+const api = vi.hoisted(() => ({ getRecipePublishList: vi.fn(), getRecipesWeek: vi.fn() }))
+vi.mock('@/api/recipes', async (actual) => ({ ...(await actual<typeof import('@/api/recipes')>()), ...api }))
+const navigateTo = vi.hoisted(() => vi.fn(() => Promise.resolve({})))
+vi.mock('@/platform/shell', async (actual) => ({ ...(await actual<typeof import('@/platform/shell')>()), navigateTo }))
+
+const { default: RecipesWeek } = await import('./RecipesWeek.vue')
+
+const ok = <T>(result: T) => ({ success: true, code: 200, message: '', result })
+const published = (id: string, startTime: string, endTime: string): PublishedRecipe => ({
+  id,
+  recipeName: id,
+  startTime,
+  endTime,
+})
+const week = (id: string, recipeName: string, dates: string[]): WeeklyRecipe => ({
+  quantitativeRecipeId: id,
+  recipeName,
+  meals: dates.map((recipeTime) => ({ recipeTime, dishes: [] })),
+})
+
+beforeEach(() => {
+  api.getRecipePublishList.mockReset()
+  api.getRecipesWeek.mockReset()
+  navigateTo.mockClear()
+})
+
+async function mountWeek() {
+  const w = mount(RecipesWeek)
+  await flushPromises()
+  return w
+}
+
+describe('the weekly menu', () => {
+  it('asks no week when the list of recipes fails, and shows the empty note without a header', async () => {
+    api.getRecipePublishList.mockRejectedValue(undefined)
+    const w = await mountWeek()
+    expect(api.getRecipesWeek).not.toHaveBeenCalled()
+    expect(w.find('.recipes-week__title').exists()).toBe(false)
+    expect(w.text()).toContain('暂无食谱数据')
+  })
+
+  it('asks the server for its own week when none is published', async () => {
+    api.getRecipePublishList.mockResolvedValue(ok([]))
+    api.getRecipesWeek.mockResolvedValue(ok(week('w9', '第九周', ['2025-03-04', '2025-03-03'])))
+    const w = await mountWeek()
+    expect(api.getRecipesWeek).toHaveBeenCalledWith(undefined)
+    expect(w.findAll('.day-card__date').map((d) => d.text())).toEqual(['2025-03-03', '2025-03-04'])
+    expect(w.find('.recipes-week__title').exists()).toBe(false)
+  })
+
+  it('keeps the title of a week without a name and hands the day list the id the reply names', async () => {
+    api.getRecipePublishList.mockResolvedValue(ok([published('a', '', ''), published('b', '2000-01-01', '2000-01-07')]))
+    api.getRecipesWeek
+      .mockResolvedValueOnce(ok(week('a-1', '甲周', ['2025-03-03'])))
+      .mockResolvedValueOnce(ok(week('b-1', '', ['2025-03-10'])))
+      .mockRejectedValueOnce(undefined)
+    const w = await mountWeek()
+    expect(api.getRecipesWeek).toHaveBeenLastCalledWith({ recipeId: 'a' })
+    expect(w.find('.recipes-week__title').text()).toBe('甲周')
+
+    await w.find('.recipes-week__title').trigger('click')
+    const picker = w.findComponent({ name: 'van-picker' })
+    picker.vm.$emit('confirm', { selectedIndexes: [1], selectedValues: [1], selectedOptions: [] })
+    await flushPromises()
+    expect(api.getRecipesWeek).toHaveBeenLastCalledWith({ recipeId: 'b' })
+    expect(w.find('.recipes-week__title').text()).toBe('甲周')
+    expect(w.find('.day-card__date').text()).toBe('2025-03-10')
+
+    // a failed week keeps the days shown before
+    picker.vm.$emit('confirm', { selectedIndexes: [0], selectedValues: [0], selectedOptions: [] })
+    await flushPromises()
+    expect(w.find('.day-card__date').text()).toBe('2025-03-10')
+
+    await w.find('.day-card').trigger('click')
+    const url = (navigateTo.mock.calls[0] as unknown as [string])[0]
+    expect(url.startsWith('/pages/recipes/food/FoodDayList?dayInfo=')).toBe(true)
+    expect(JSON.parse(decodeURIComponent(url.split('dayInfo=')[1]))).toMatchObject({
+      date: '2025-03-10',
+      recipeId: 'b-1',
+    })
+  })
+})
