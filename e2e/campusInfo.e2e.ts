@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, topPage, stackRoutes } from './fixtures'
+import { test, expect, topPage, stackRoutes, readStore } from './fixtures'
 import { signIn } from './signedIn'
 
 const CONTACTS = '/pages/outlook/contacts'
@@ -101,5 +101,63 @@ test.describe('honours', () => {
     await mock.override({ method: 'GET', path: '/business-server/api/v1/garden/certificateHonor/all', body: { success: true, code: 200, message: '', result: null, list: [] } })
     await page.goto('/pages/kindergarten/honor/Honor')
     await expect(topPage(page).getByText('暂无园所荣誉')).toBeVisible()
+  })
+})
+
+test.describe('regulations', () => {
+  const REGULATION = '/pages/kindergarten/regulation/Regulation'
+  const DETAIL = '/pages/kindergarten/regulation/RegulationDetail'
+  const LIST_API = '/business-server/api/v1/garden/regulation/list'
+
+  test('paging to the end, a search, and the detail with its date, safe text and visit count', async ({ page, mock }) => {
+    await signIn(page, 'teacher01')
+    await page.goto(REGULATION)
+    const here = topPage(page)
+    const cards = here.locator('.regulation__card')
+    await expect(cards).toHaveCount(10)
+    await expect(here.getByText('没有更多数据了')).toHaveCount(0)
+    await cards.last().scrollIntoViewIfNeeded()
+    await page.mouse.wheel(0, 2000)
+    await expect(cards).toHaveCount(13)
+    await expect(here.getByText('没有更多数据了')).toBeVisible()
+
+    await here.getByRole('searchbox', { name: '请输入关键词搜索' }).fill('食品')
+    await expect(cards).toHaveCount(1)
+    expect((await mock.requests(LIST_API)).at(-1)?.query).toMatchObject({ pageNo: '1', pageSize: '10', systemTitle: '食品' })
+    await expect(cards.first()).toContainText('食材当日验收登记。留样48小时。')
+
+    await cards.first().click()
+    await expect.poll(() => stackRoutes(page)).toEqual([REGULATION, DETAIL])
+    const detail = topPage(page)
+    await expect(detail.getByRole('heading', { name: '食品安全管理制度' })).toBeVisible()
+    await expect(detail.getByText(/^日期: \d{4}-\d{2}-\d{2}$/)).toBeVisible()
+    await detail.getByText('留样48小时。').click()
+    expect(await page.evaluate(() => Object.keys(window).filter((k) => k.startsWith('__regulation')))).toEqual([])
+    expect(await readStore(page, 'regulationVisitCount_rg-2')).toBe(1)
+
+    await page.getByRole('banner').getByRole('button', { name: '返回' }).click()
+    await here.getByRole('searchbox', { name: '请输入关键词搜索' }).fill('')
+    await expect(cards).toHaveCount(10)
+  })
+
+  test('a title kept under the name shows on the detail only; a failed load says so', async ({ page, mock }) => {
+    await signIn(page, 'teacher01')
+    await page.goto(REGULATION)
+    const here = topPage(page)
+    await here.getByRole('searchbox', { name: '请输入关键词搜索' }).fill('园所开放')
+    await expect(here.locator('.regulation__card')).toHaveCount(1)
+    await here.locator('.regulation__card').click()
+    await expect(topPage(page).getByRole('heading', { name: '园所开放管理办法' })).toBeVisible()
+    await expect(topPage(page).getByText(/^日期:\s*$/)).toBeVisible()
+    await page.getByRole('banner').getByRole('button', { name: '返回' }).click()
+
+    await expect(here.locator('.regulation__card')).toHaveCount(1)
+    await here.getByRole('searchbox', { name: '请输入关键词搜索' }).press('End')
+    await mock.override({ method: 'GET', path: LIST_API, status: 502, body: { message: 'gateway' }, times: 1 })
+    await page.keyboard.type('管')
+    const dialog = page.getByRole('dialog').filter({ hasText: '响应异常' })
+    await dialog.getByRole('button', { name: '确定' }).click()
+    await expect(page.locator('.van-toast:visible')).toHaveText('加载失败')
+    await expect(here.locator('.regulation__card')).toHaveCount(1)
   })
 })

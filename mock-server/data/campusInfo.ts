@@ -157,6 +157,10 @@ function regulations(): DemoRegulation[] {
     systemImage: i === 0 ? '附件：接送卡样式说明' : '',
     createTime: `2024-0${(i % 9) + 1}-1${i % 10} 08:30:00`,
   }))
+  // one kept as rich text, with what a server's editor can let through
+  rows[1].systemExplain =
+    '<p>食材<strong>当日</strong>验收登记。</p><p onclick="window.__regulationClick = true">留样48小时。</p>' +
+    '<script>window.__regulationScript = true</script>'
   // one record as some servers keep it: the title only under `name`
   rows.push({ id: 'rg-13', systemTitle: '', name: '园所开放管理办法', systemExplain: 'Visitors sign in at the gate.', systemImage: '', createTime: '' })
   return rows

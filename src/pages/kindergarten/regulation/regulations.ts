@@ -1,0 +1,45 @@
+// The regulations as the list and the detail show them.
+import type { Regulation } from '@/api/garden'
+import type { PageResult } from '@/api/wire'
+
+export type RegulationPage = Partial<PageResult<Regulation>>
+
+/** The loaded records; with a search text only those whose title, text or name holds it exactly. */
+export function filteredRecords(list: RegulationPage, searchValue: string): Regulation[] {
+  const records = Array.isArray(list.records) ? list.records : []
+  if (!searchValue) return records
+  return records.filter((r) =>
+    [r.systemTitle, r.systemExplain, r.name].some((t) => typeof t === 'string' && t.includes(searchValue)),
+  )
+}
+
+/** A later page's records go after those loaded; a first page (or nothing loaded yet) replaces all. */
+export function mergePage(list: RegulationPage, answer: RegulationPage, nextPage: boolean): RegulationPage {
+  if (nextPage && Array.isArray(list.records)) {
+    return { ...list, records: [...list.records, ...(answer.records ?? [])], current: answer.current }
+  }
+  return answer
+}
+
+export function hasMoreAfter(answer: RegulationPage): boolean {
+  return Number(answer.current) < Number(answer.pages)
+}
+
+export function formatTime(value: string | null | undefined): string {
+  return value ? String(value) : ''
+}
+
+const pad = (n: number | string) => String(n).padStart(2, '0')
+
+/** The "yyyy-mm-dd" day of a creation time, or nothing. */
+export function dayOf(value: string | number | null | undefined): string {
+  if (value === null || value === undefined || value === '') return ''
+  const m = typeof value === 'string' ? /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(value.trim()) : null
+  if (m) return `${m[1]}-${pad(m[2])}-${pad(m[3])}`
+  const d = new Date(value)
+  if (Number.isNaN(d.getTime())) return ''
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+}
+
+export const visitKey = (id: unknown) =>
+  `regulationVisitCount_${id === undefined || id === null || id === '' ? 'default' : String(id)}`
