@@ -118,4 +118,49 @@ test.describe('home page by user type', () => {
     await expect(topPage(page).getByTestId('notice-text').locator('b')).toHaveText('今日通知')
     expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined()
   })
+
+  test("a parent's day card shows today's menu and opens the day list with the recipe", async ({ page, mock }) => {
+    const pad = (n: number) => String(n).padStart(2, '0')
+    const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+    const today = new Date()
+    const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1)
+    await mock.override({
+      method: 'GET',
+      path: RECIPE,
+      body: {
+        success: true,
+        code: 200,
+        message: '',
+        result: {
+          quantitativeRecipeId: 'qr-7',
+          meals: [
+            { recipeTime: dayText(tomorrow), dishes: [{ mealsCode: '2', dishesDetailName: '米饭、番茄炒蛋', dishesData: [] }] },
+            { recipeTime: dayText(today), dishes: [{ mealsCode: '0', dishesDetailName: '小米粥、鸡蛋', dishesData: [] }] },
+          ],
+        },
+      },
+    })
+    await signIn(page, 'parent01')
+    await page.goto('/pages/home/home')
+    const card = topPage(page).locator('.day-card')
+    await expect(card).toHaveCount(1)
+    await expect(card).toContainText(dayText(today))
+    await expect(card).toContainText('小米粥、鸡蛋')
+    await card.click()
+    await expect(topPage(page)).toHaveAttribute('data-page', '/pages/recipes/food/FoodDayList')
+    const dayInfo = JSON.parse(new URL(page.url()).searchParams.get('dayInfo') ?? '{}')
+    expect(dayInfo).toMatchObject({ date: dayText(today), isToday: true, recipeId: 'qr-7', originalDate: dayText(today) })
+  })
+
+  test('an empty menu draws no day card', async ({ page, mock }) => {
+    await mock.override({
+      method: 'GET',
+      path: RECIPE,
+      body: { success: true, code: 200, message: '', result: { quantitativeRecipeId: 'qr', meals: [] } },
+    })
+    await signIn(page, 'canteen01')
+    await page.goto('/pages/home/home')
+    await expect(topPage(page).locator('.home-activity')).not.toHaveCount(0)
+    await expect(topPage(page).locator('.day-card')).toHaveCount(0)
+  })
 })

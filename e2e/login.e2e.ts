@@ -242,7 +242,9 @@ test.describe('the page itself', () => {
     await page.goto('/')
     await expect(topPage(page)).toHaveAttribute('data-page', '/pages/home/home')
     expect(await stackRoutes(page)).toEqual(['/pages/home/home'])
-    expect(await mock.requests()).toHaveLength(0)
+    // the home page loads its own activities, notices and menu; the login page asks nothing
+    const homeLoads = /\/garden\/(activity|notice)\/all$|\/getWeeklyRecipe$/
+    expect((await mock.requests()).filter((r) => !homeLoads.test(r.path))).toHaveLength(0)
   })
 
   test('the eye shows and hides the password', async ({ page }) => {
