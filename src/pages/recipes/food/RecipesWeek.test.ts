@@ -5,7 +5,12 @@ import type { PublishedRecipe, WeeklyRecipe } from '@/api/recipes'
 const api = vi.hoisted(() => ({ getRecipePublishList: vi.fn(), getRecipesWeek: vi.fn() }))
 vi.mock('@/api/recipes', async (actual) => ({ ...(await actual<typeof import('@/api/recipes')>()), ...api }))
 const navigateTo = vi.hoisted(() => vi.fn(() => Promise.resolve({})))
-vi.mock('@/platform/shell', async (actual) => ({ ...(await actual<typeof import('@/platform/shell')>()), navigateTo }))
+vi.mock('@/platform/shell', async (actual) => ({
+  ...(await actual<typeof import('@/platform/shell')>()),
+  navigateTo,
+  // mounted on its own, outside a page stack
+  onUnload: vi.fn(),
+}))
 
 const { default: RecipesWeek } = await import('./RecipesWeek.vue')
 

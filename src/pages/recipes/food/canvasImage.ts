@@ -13,12 +13,22 @@ const LEFT_OFF_SCREEN = '-9999px'
 const BACKGROUND = '#EEF4FF'
 
 let saving = false
+let pending: ReturnType<typeof setTimeout> | undefined
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 
 export function triggerSave(newValue: number, oldValue: number, page: PageHandle): void {
   if (!newValue || newValue === oldValue) return
-  setTimeout(() => void saveImage(page), 200)
+  pending = setTimeout(() => {
+    pending = undefined
+    void saveImage(page)
+  }, 200)
+}
+
+/** Drops a drawing that has not started yet: the page is closing. */
+export function cancelSave(): void {
+  if (pending !== undefined) clearTimeout(pending)
+  pending = undefined
 }
 
 export async function saveImage(page: PageHandle): Promise<void> {
