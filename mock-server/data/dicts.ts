@@ -28,7 +28,7 @@ export const demoDicts: Record<string, DictItem[]> = {
   dim_honor_level: items(['1', '园级'], ['2', '区级'], ['3', '市级'], ['4', '省级']),
   dim_student_status: items(['1', '在园'], ['2', '离园']),
   dim_allergy_type: items(['1', '食物过敏'], ['2', '药物过敏'], ['3', '其他过敏']),
-  dim_symptom_degree: items(['1', '轻度'], ['2', '中度'], ['3', '重度']),
+  dim_symptom_degree: items(['0', '轻度'], ['1', '中度'], ['2', '重度']),
   dim_disease_type: items(['0', '传染病'], ['1', '呼吸道疾病'], ['2', '消化道疾病'], ['3', '皮肤病'], ['4', '其他']),
   dim_abnormal_symptoms: items(['1', '发热'], ['2', '咳嗽'], ['3', '流涕'], ['4', '皮疹'], ['5', '其他症状']),
   dim_check_status: items(['0', '正常'], ['1', '异常']),

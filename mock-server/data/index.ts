@@ -9,6 +9,7 @@ import { demoObservationCatalogues, type ObservationCatalogues } from './observa
 import { demoRollCall, type RollCallDemo } from './rollCall'
 import { demoLeave, type LeaveDemo } from './leave'
 import { demoReissue, type ReissueDemo } from './reissue'
+import { demoHealthRecords, type HealthRecordsDemo } from './healthRecords'
 import { demoHealthCheck, type HealthCheckDemo } from './healthCheck'
 import { demoMessages, type MessagesDemo } from './messages'
 import { demoRecipes, type RecipesDemo } from './recipes'
@@ -37,6 +38,8 @@ export interface DemoState {
   leave: LeaveDemo
   /** make-up clock-in requests with their approval steps and cc recipients */
   reissue: ReissueDemo
+  /** allergy records, food ingredients and the vaccination plan with its registered doses */
+  healthRecords: HealthRecordsDemo
   /** daily health checks, disease records with their catalogue, the disinfection guide */
   healthCheck: HealthCheckDemo
   /** the canteen's published weekly recipes and their dishes */
@@ -66,6 +69,7 @@ export function freshDemo(): DemoState {
     rollCall: demoRollCall(),
     leave: demoLeave(),
     reissue: demoReissue(),
+    healthRecords: demoHealthRecords(),
     healthCheck: demoHealthCheck(),
     messages: demoMessages(),
     recipes: demoRecipes(),

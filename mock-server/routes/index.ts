@@ -15,6 +15,7 @@ import { registerAttendanceStatsRoutes } from './attendanceStats'
 import { registerReissueRoutes } from './reissue'
 import { registerRecipeRoutes } from './recipes'
 import { registerAttendanceClockRoutes } from './attendanceClock'
+import { registerHealthRecordRoutes } from './healthRecords'
 import { registerHealthCheckRoutes } from './healthCheck'
 import { registerMessageRoutes } from './messages'
 import { registerCaseObservationRoutes } from './caseObservation'
@@ -27,6 +28,7 @@ export type RegisterRoutes = (app: Hono, demo: () => DemoState) => void
 
 // One line per domain.
 export const routeModules: RegisterRoutes[] = [
+  registerHealthRecordRoutes,
   registerPortraitRoutes,
   registerMineRoutes,
   registerUploadRoutes,

@@ -1,0 +1,104 @@
+// Small view rules shared by the health pages: route records, the child's header line,
+// degree colours and dose states.
+import type { Id } from '@/api/wire'
+
+export const STUDENT_AVATAR = '/static/images/common/student_avatar.png'
+
+/** A child as the health headers draw it. */
+export interface HeaderChild {
+  id?: Id
+  studentId?: Id
+  studentName?: string
+  studentImg?: string
+  className?: string
+  age?: string | number
+  gender?: string | number
+}
+
+/**
+ * A record handed over in a route option. The shell has decoded the option once already; a text
+ * that is still encoded (opened by a hand-written address) is decoded here.
+ */
+export function parseRouteRecord<T extends object>(text: string | undefined): T | undefined {
+  if (!text) return undefined
+  const asObject = (raw: string): T | undefined => {
+    const value: unknown = JSON.parse(raw)
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : undefined
+  }
+  try {
+    return asObject(text)
+  } catch {
+    try {
+      return asObject(decodeURIComponent(text))
+    } catch {
+      return undefined
+    }
+  }
+}
+
+/** A route with records as JSON text, encoded so that "&", "#" or "%" in a name arrive whole. */
+export function routeWithRecords(route: string, options: Record<string, unknown>): string {
+  const parts = Object.entries(options).map(
+    ([k, v]) => `${k}=${encodeURIComponent(typeof v === 'string' ? v : JSON.stringify(v ?? {}))}`,
+  )
+  return parts.length ? `${route}?${parts.join('&')}` : route
+}
+
+const blank = (v: unknown): boolean => v === undefined || v === null || v === ''
+
+/** Loose "is 0": the number 0 and the text "0" name a boy. */
+export function isBoy(gender: unknown): boolean {
+  return !blank(gender) && typeof gender !== 'boolean' && Number(gender) === 0
+}
+
+export function sexText(gender: unknown, words: readonly [string, string] = ['男', '女']): string {
+  return isBoy(gender) ? words[0] : words[1]
+}
+
+export function orDash(v: unknown, dash = '--'): string {
+  return blank(v) ? dash : String(v)
+}
+
+/** "class | age | sex", or "age | sex" when the class is left out. */
+export function childLine(child: HeaderChild, opts: { withClass: boolean; words?: readonly [string, string] }): string {
+  const parts = [orDash(child.age), sexText(child.gender, opts.words)]
+  if (opts.withClass) parts.unshift(orDash(child.className))
+  return parts.join(' | ')
+}
+
+export type DegreePalette = Record<'0' | '1' | '2', string> & { other: string }
+
+export const PARENT_CARD_COLOURS: DegreePalette = { 0: '#B7EAFA', 1: '#f7c7a6', 2: '#ff0000', other: '#B7EAFA' }
+export const STAFF_CARD_COLOURS: DegreePalette = { 0: '#B7EAFA', 1: '#FD8D4B', 2: '#FF0000', other: '#B7EAFA' }
+export const CLASS_DOT_COLOURS: DegreePalette = { 0: '#B7EAFA', 1: '#f7c7a6', 2: '#ff0000', other: '' }
+
+/** A degree compared as text: the number 2 is not the degree "2". */
+export function getBorderColor(degree: unknown, palette: DegreePalette): string {
+  if (degree === '0' || degree === '1' || degree === '2') return palette[degree]
+  return palette.other
+}
+
+/** "1" given, the number 1 too; anything else, nothing included, not given. */
+export function isGiven(isFinish: unknown): boolean {
+  return !blank(isFinish) && typeof isFinish !== 'boolean' && Number(isFinish) === 1
+}
+
+/** The text before the first blank: a date-time becomes its date. */
+export function cutTime(t: unknown): string {
+  if (blank(t)) return ''
+  return String(t).split(' ')[0]
+}
+
+/** The local "yyyy-mm-dd" of a date or date-time text; nothing for no time or an unreadable one. */
+export function getDateTime(vaccTime: unknown): string {
+  if (blank(vaccTime)) return ''
+  const text = String(vaccTime)
+  // a bare day is meant in local time, not as UTC midnight
+  const d = /^\d{4}-\d{2}-\d{2}$/.test(text) ? new Date(`${text}T00:00:00`) : new Date(text.replace(' ', 'T'))
+  if (Number.isNaN(d.getTime())) return cutTime(text)
+  const pad = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+}
+
+/** The earliest day the health date pickers offer. */
+export const EARLIEST_DAY = new Date(2000, 0, 1)
