@@ -103,6 +103,10 @@ test('a questionnaire of every kind is answered, checked for required answers an
   const rowStep = (await ranking.nth(1).boundingBox())!.y - box.y
   await holdAndDrag(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, rowStep * 2)
   await expect(ranking).toHaveText(['1家园沟通', '2安全卫生', '3教育质量', '4膳食营养'])
+  // the last row dragged further down stays where it is
+  const last = (await ranking.nth(3).boundingBox())!
+  await holdAndDrag(page, { x: last.x + last.width / 2, y: last.y + last.height / 2 }, rowStep * 2)
+  await expect(ranking).toHaveText(['1家园沟通', '2安全卫生', '3教育质量', '4膳食营养'])
 
   await question(page, 7).getByRole('radio', { name: '环境设施 满意' }).click()
   await view.getByRole('button', { name: '提交' }).click()
