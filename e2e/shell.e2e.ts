@@ -2,6 +2,7 @@ import { test, expect, stackRoutes, topPage, touchDrag } from './fixtures'
 import type { Page } from '@playwright/test'
 import { routeSettings as routes } from '../src/pages.table'
 import { showsShellBar } from '../src/platform/shell/types'
+import { signIn } from './signedIn'
 
 type ShellHandle = {
   navigateTo(url: string): Promise<unknown>
@@ -87,15 +88,21 @@ async function pullDown(page: Page): Promise<void> {
   await touchDrag(page, { x, y }, { x, y: y + 250 })
 }
 
-test('a pull-down runs the page handler only where pull-down refresh is on', async ({ page }) => {
+test('a pull-down runs the page handler only where pull-down refresh is on', async ({ page, mock }) => {
+  // the address book loads again on a pull-down; the profile, whose route has it off, does not
+  const STAFF = '/business-server/api/v1/garden/staff/queryStaffInfoFromDepartTree'
+  const PROFILE = '/business-server/api/v1/garden/kindergartenProfile/queryInfo'
+  await signIn(page, 'teacher01')
   await page.goto('/pages/outlook/contacts')
+  await expect.poll(async () => (await mock.requests(STAFF)).length).toBe(1)
   await pullDown(page)
-  await expect(topPage(page).locator('.pending-page')).toHaveAttribute('data-refreshes', '1')
+  await expect.poll(async () => (await mock.requests(STAFF)).length).toBe(2)
 
   await page.goto('/pages/kindergarten/introduction/Introduction')
+  await expect.poll(async () => (await mock.requests(PROFILE)).length).toBe(1)
   await pullDown(page)
   await page.waitForTimeout(300)
-  await expect(topPage(page).locator('.pending-page')).toHaveAttribute('data-refreshes', '0')
+  expect(await mock.requests(PROFILE)).toHaveLength(1)
 })
 
 test('a portrait page loads the homeland package, which the login page does not', async ({ page }) => {
