@@ -189,3 +189,24 @@ test('the disinfection guide reads 暂无数据 when the server fails', async ({
   await page.goto('/pages/health/disinfect/Disinfection')
   await expect(topPage(page).getByText('暂无数据')).toBeVisible()
 })
+
+test('a slow answer for the period left behind does not replace the rows shown', async ({ page, mock }) => {
+  await mock.override({
+    method: 'GET',
+    path: `${G}/studentCheckRecord/studentCheckList`,
+    delayMs: 1500,
+    times: 1,
+    body: { success: true, code: 200, message: '', result: [{ studentId: 'old', studentName: '旧名单' }] },
+  })
+  await signIn(page, 'teacher01')
+  await page.goto(TAB)
+  const top = topPage(page)
+  await top.getByRole('tab', { name: '午检' }).click()
+  await expect(top.getByText('学生列表 (2)')).toBeVisible()
+  await page.waitForTimeout(2000)
+  await expect(row(page, '旧名单')).toHaveCount(0)
+  await top.getByRole('button', { name: '提交', exact: true }).click()
+  await expect(toast(page)).toHaveText('提交成功')
+  const [sent] = await mock.requests(`${G}/studentCheckRecord/submit`)
+  expect((sent.body as SentRow[]).map((r) => r.checkTimeType)).toEqual([1, 1])
+})
