@@ -79,6 +79,15 @@ test.describe('kindergarten profile', () => {
     await expect(here.getByRole('heading', { name: '-' })).toBeVisible()
     await expect(here.getByRole('status', { name: '加载中' })).toHaveCount(0)
   })
+
+  test('while the profile loads the page is covered, the back button is not', async ({ page, mock }) => {
+    await signIn(page, 'teacher01')
+    await mock.override({ method: 'GET', path: '/business-server/api/v1/garden/kindergartenProfile/queryInfo', delayMs: 2000, body: { success: true, code: 200, message: '', result: {} } })
+    await page.goto('/pages/kindergarten/introduction/Introduction')
+    await expect(topPage(page).getByRole('status', { name: '加载中' })).toBeVisible()
+    await page.getByRole('banner').getByRole('button', { name: '返回' }).click({ trial: true, timeout: 1000 })
+    await expect(topPage(page).getByRole('status', { name: '加载中' })).toHaveCount(0)
+  })
 })
 
 test.describe('honours', () => {
