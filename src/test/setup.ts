@@ -5,6 +5,6 @@ beforeEach(() => {
   localStorage.clear()
 })
 
-// Vant measures some components on a short timer after they mount; let those timers run out
+// Vant measures some components on timers of up to 300 ms after they mount; let those run out
 // before the file's DOM is torn down, or they fire into a missing window.
-afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 200)))
+afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 400)))
