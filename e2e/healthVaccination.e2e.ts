@@ -41,12 +41,15 @@ test('a parent registers a dose with its day and proof; the plan reloads with th
   await (await chooser).setFiles(picture)
   await expect(form.locator('.van-uploader__preview')).toHaveCount(1)
   await form.getByRole('textbox', { name: '接种备注' }).fill('社区医院')
-  await form.getByRole('button', { name: '提交' }).click()
+  // a double tap registers the dose once
+  await form.getByRole('button', { name: '提交' }).dblclick()
   await expect(toast(page)).toHaveText('提交成功')
   await expect(topPage(page)).toHaveAttribute('data-page', PARENT_PLAN)
   await expect(doses(page).nth(2)).toContainText('已接种')
 
-  const [sent] = (await mock.requests(API)).filter((r) => r.method === 'POST')
+  const posts = (await mock.requests(API)).filter((r) => r.method === 'POST')
+  expect(posts).toHaveLength(1)
+  const [sent] = posts
   const body = sent.body as Record<string, unknown>
   expect(Object.keys(body).sort()).toEqual(
     ['doseId', 'randomUUID', 'remarks', 'studentId', 'studentName', 'vaccReport', 'vaccTime', 'vaccTimeTamp'].sort(),
