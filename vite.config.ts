@@ -43,6 +43,8 @@ export default defineConfig({
   css: { postcss: { plugins: [rpx()] } },
   build: {
     outDir: 'dist',
+    // the chart library is one lazily loaded chunk of about 540 KB (176 KB gzipped)
+    chunkSizeWarningLimit: 600,
     rolldownOptions: {
       output: {
         codeSplitting: {

@@ -44,6 +44,8 @@ test('the shell draws its bar with the title exactly on pages without the custom
 })
 
 test('relaunch leaves one page, and the browser back button closes the top page', async ({ page }) => {
+  // real pages ask the server: sign in, so no refusal puts the login page on top
+  await signIn(page, 'teacher01')
   await page.goto('/pages/activity/messageInfo?id=0')
   await shellCall(page, 'navigateTo', '/pages/activity/info_details')
   await shellCall(page, 'navigateTo', '/pages/outlook/contacts')
@@ -61,6 +63,8 @@ test('relaunch leaves one page, and the browser back button closes the top page'
 })
 
 test('the bar back arrow goes back one page', async ({ page }) => {
+  // real pages ask the server: sign in, so no refusal puts the login page on top
+  await signIn(page, 'teacher01')
   await page.goto('/pages/activity/messageInfo')
   await shellCall(page, 'navigateTo', '/pages/activity/info_details')
   await topPage(page).getByRole('button', { name: '返回' }).click()
@@ -69,6 +73,8 @@ test('the bar back arrow goes back one page', async ({ page }) => {
 })
 
 test('after the app is hidden and shown again the bar text is black', async ({ page }) => {
+  // real pages ask the server: sign in, so no refusal puts the login page on top
+  await signIn(page, 'teacher01')
   await page.goto('/pages/activity/info_details')
   const setVisibility = (state: 'hidden' | 'visible') =>
     page.evaluate((s) => {
@@ -119,6 +125,8 @@ test('a portrait page loads the homeland package, which the login page does not'
 })
 
 test('the browser history follows a back and an open made in one go', async ({ page }) => {
+  // real pages ask the server: sign in, so no refusal puts the login page on top
+  await signIn(page, 'teacher01')
   await page.goto('/pages/activity/messageInfo')
   await shellCall(page, 'navigateTo', '/pages/activity/info_details')
   await page.evaluate(async () => {
