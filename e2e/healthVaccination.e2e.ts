@@ -83,6 +83,18 @@ test('staff see the class counts, the doses of the month, and a child plan asked
   const [month] = await mock.requests(`${API}/queryVaccinationRecordWithStudentMonthDose`)
   expect(month.query).toEqual({ classId: 'c101', vaccMonth: (await list.getByTestId('month-chip').textContent())?.trim() })
 
+  // another month: a dose given at a date-time shows its day only
+  await list.getByTestId('month-chip').click()
+  const columns = page.locator('.van-picker:visible .van-picker-column')
+  for (const [i, text] of ['2021', '04'].entries()) {
+    await columns.nth(i).locator('.van-picker-column__item', { hasText: new RegExp(`^${text}$`) }).dispatchEvent('click')
+    await page.waitForTimeout(350)
+  }
+  await page.locator('.van-picker:visible').getByRole('button', { name: '确认' }).click()
+  await expect(list.getByTestId('month-chip')).toHaveText('2021-04')
+  await expect(list.getByTestId('month-card')).toContainText('王小明')
+  await expect(list.getByTestId('month-date')).toHaveText(['2021-04-12', '2021-04-13'])
+
   await list.locator('.van-tabbar-item', { hasText: '疫苗接种' }).click()
   await list.getByTestId('student-row').filter({ hasText: '王小明' }).click()
   const detail = topPage(page)
