@@ -1,6 +1,7 @@
 // The demo kindergarten. Each domain keeps its records here; `freshDemo` starts them afresh,
 // so what a browser test changed does not leak into the next.
 import { demoClasses, demoStudents, demoUsers, type DemoClass, type DemoStudent, type DemoUser } from './users'
+import { demoStudentSay, type DemoListen } from './studentSay'
 import { demoMine, type MineDemo } from './mine'
 import { demoObservations, type DemoObservation } from './observations'
 import { demoPortraits, type PortraitDemo } from './portraits'
@@ -54,6 +55,8 @@ export interface DemoState {
   campusInfo: CampusInfoDemo
   /** activities, notices, system notifications and approval reminders */
   messages: MessagesDemo
+  /** one-to-one listening records (`watchListenRecord`) */
+  studentSay: DemoListen[]
 }
 
 export function freshDemo(): DemoState {
@@ -77,6 +80,7 @@ export function freshDemo(): DemoState {
     questionnaires: demoQuestionnaires(),
     cases: demoCases(),
     campusInfo: demoCampusInfo(demoClasses, demoStudents),
+    studentSay: demoStudentSay(),
   })
 }
 

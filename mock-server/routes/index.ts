@@ -22,6 +22,7 @@ import { registerCaseObservationRoutes } from './caseObservation'
 import { registerCampusInfoRoutes } from './campusInfo'
 import { registerKindergartenStatsRoutes } from './kindergartenStats'
 import { registerQuestionnaireRoutes } from './questionnaire'
+import { registerStudentSayRoutes } from './studentSay'
 
 /** A domain's endpoints: each route file exports one of these. */
 export type RegisterRoutes = (app: Hono, demo: () => DemoState) => void
@@ -50,4 +51,5 @@ export const routeModules: RegisterRoutes[] = [
   registerCampusInfoRoutes,
   registerKindergartenStatsRoutes,
   registerQuestionnaireRoutes,
+  registerStudentSayRoutes,
 ]
