@@ -18,6 +18,7 @@ import { demoKindergartenStats, type KindergartenStatsDemo } from './kindergarte
 import { demoQuestionnaires, type QuestionnaireDemo } from './questionnaires'
 import { demoCases, type DemoCase } from './caseObservation'
 import { demoCampusInfo, type CampusInfoDemo } from './campusInfo'
+import { demoDailyActivities, type DailyActivitiesDemo } from './dailyActivities'
 
 export interface DemoState {
   users: DemoUser[]
@@ -55,6 +56,8 @@ export interface DemoState {
   campusInfo: CampusInfoDemo
   /** activities, notices, system notifications and approval reminders */
   messages: MessagesDemo
+  /** ratings of the five daily activities, one per child, day and type */
+  dailyActivities: DailyActivitiesDemo
   /** one-to-one listening records (`watchListenRecord`) */
   studentSay: DemoListen[]
 }
@@ -80,6 +83,7 @@ export function freshDemo(): DemoState {
     questionnaires: demoQuestionnaires(),
     cases: demoCases(),
     campusInfo: demoCampusInfo(demoClasses, demoStudents),
+    dailyActivities: demoDailyActivities(),
     studentSay: demoStudentSay(),
   })
 }

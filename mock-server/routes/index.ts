@@ -16,6 +16,7 @@ import { registerReissueRoutes } from './reissue'
 import { registerRecipeRoutes } from './recipes'
 import { registerAttendanceClockRoutes } from './attendanceClock'
 import { registerHealthRecordRoutes } from './healthRecords'
+import { registerDailyActivityRoutes } from './dailyActivities'
 import { registerHealthCheckRoutes } from './healthCheck'
 import { registerMessageRoutes } from './messages'
 import { registerCaseObservationRoutes } from './caseObservation'
@@ -51,5 +52,6 @@ export const routeModules: RegisterRoutes[] = [
   registerCampusInfoRoutes,
   registerKindergartenStatsRoutes,
   registerQuestionnaireRoutes,
+  registerDailyActivityRoutes,
   registerStudentSayRoutes,
 ]
