@@ -9,6 +9,7 @@ const SAY = '/pages/homeland/observation/studentSay'
 const LIST = `${SAY}/studentSay`
 const FORM = `${SAY}/studentSayAdd`
 const CHILDREN = `${SAY}/studentSayList`
+const DETAIL = `${SAY}/studentSayDetail`
 const PEOPLE = '/pages/homeland/observation/student/modules/PeoplesList'
 
 const rows = (page: Page) => topPage(page).getByTestId('growth-row')
@@ -83,9 +84,25 @@ test('a teacher sees own records with the counts, and a new record saved as a dr
   })
   expect((posts[0].body as { fromActionToken: string }).fromActionToken).toMatch(/^[0-9a-f]{32}$/)
 
-  // the counts lead to the class's children
+  // the counts lead to the class's children, and one child to its records of this month
   await topPage(page).getByTestId('say-listened').click()
   await expect(topPage(page)).toHaveAttribute('data-page', CHILDREN)
+  const children = topPage(page)
+  await expect(children.getByRole('button', { name: '李乐乐' })).toBeVisible()
+  await children.getByRole('tab', { name: '未倾听学生' }).click()
+  await expect(children.getByText('暂无未倾听学生')).toBeVisible()
+  const byType = await mock.requests(`${API}/queryCompleteWatchListenRecord`)
+  expect(byType.map((r) => r.query.recorded)).toEqual(['Y', 'N'])
+  await children.getByRole('tab', { name: '已倾听学生' }).click()
+  await children.getByRole('button', { name: '王小明' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-page', DETAIL)
+  await expect(topPage(page).getByTestId('say-child-name')).toHaveText('王小明')
+  await expect(topPage(page).getByTestId('say-child-line')).toContainText('小一班 |')
+  await expect(rows(page)).toHaveCount(1)
+  await expect(topPage(page).getByTestId('list-footer')).toHaveText('没有更多数据了')
+  await rows(page).first().click()
+  await expect(topPage(page)).toHaveAttribute('data-page', FORM)
+  await expect(topPage(page).getByRole('button', { name: '编辑' })).toBeVisible()
 })
 
 test('a published record opens read-only and is deleted after the question', async ({ page, mock }) => {
