@@ -2,6 +2,7 @@
 // so what a browser test changed does not leak into the next.
 import { demoClasses, demoStudents, demoUsers, type DemoClass, type DemoStudent, type DemoUser } from './users'
 import { demoStudentSay, type DemoListen } from './studentSay'
+import { demoParentingNotes, type DemoNurseryNote } from './parentingNotes'
 import { demoMine, type MineDemo } from './mine'
 import { demoObservations, type DemoObservation } from './observations'
 import { demoPortraits, type PortraitDemo } from './portraits'
@@ -60,6 +61,8 @@ export interface DemoState {
   dailyActivities: DailyActivitiesDemo
   /** one-to-one listening records (`watchListenRecord`) */
   studentSay: DemoListen[]
+  /** nursery notes (`studentNurseryNotes`) of the classes */
+  parentingNotes: DemoNurseryNote[]
 }
 
 export function freshDemo(): DemoState {
@@ -85,6 +88,7 @@ export function freshDemo(): DemoState {
     campusInfo: demoCampusInfo(demoClasses, demoStudents),
     dailyActivities: demoDailyActivities(),
     studentSay: demoStudentSay(),
+    parentingNotes: demoParentingNotes(),
   })
 }
 

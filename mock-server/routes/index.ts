@@ -24,6 +24,7 @@ import { registerCampusInfoRoutes } from './campusInfo'
 import { registerKindergartenStatsRoutes } from './kindergartenStats'
 import { registerQuestionnaireRoutes } from './questionnaire'
 import { registerStudentSayRoutes } from './studentSay'
+import { registerParentingNotesRoutes } from './parentingNotes'
 
 /** A domain's endpoints: each route file exports one of these. */
 export type RegisterRoutes = (app: Hono, demo: () => DemoState) => void
@@ -54,4 +55,5 @@ export const routeModules: RegisterRoutes[] = [
   registerQuestionnaireRoutes,
   registerDailyActivityRoutes,
   registerStudentSayRoutes,
+  registerParentingNotesRoutes,
 ]
