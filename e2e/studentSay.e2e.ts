@@ -147,3 +147,36 @@ test("a parent sees the children's published records read-only, without counts o
   await form.getByTestId('say-person').click()
   await expect(topPage(page)).toHaveAttribute('data-page', FORM)
 })
+
+test('two quick taps on "发布" send one update, and the read-mode toggle checks a draft before publishing', async ({
+  page,
+  mock,
+}) => {
+  await signIn(page, 'teacher01')
+  await page.goto(LIST)
+  await rows(page).filter({ hasText: '李乐乐' }).click()
+  const draft = topPage(page)
+  await expect(draft.getByTestId('say-place')).toContainText('美工区')
+  await draft.getByTestId('say-visibility').click()
+  await expect(toast(page, '请输入师幼对话')).toBeVisible()
+  await expect(draft.getByTestId('say-visibility')).toHaveText('公开给家长')
+  expect((await mock.requests(API)).filter((r) => r.method === 'PATCH')).toHaveLength(0)
+  await page.goBack()
+
+  await rows(page).filter({ hasText: '王小明' }).click()
+  const form = topPage(page)
+  await form.getByRole('button', { name: '编辑' }).click()
+  await mock.override({
+    method: 'PATCH',
+    path: API,
+    delayMs: 600,
+    times: 1,
+    body: { success: true, code: 200, message: '修改成功', result: 'ls-1' },
+  })
+  await form.getByRole('button', { name: '发布', exact: true }).dblclick()
+  await expect(toast(page, '修改成功')).toBeVisible()
+  await expect(topPage(page)).toHaveAttribute('data-page', LIST)
+  const patches = (await mock.requests(API)).filter((r) => r.method === 'PATCH')
+  expect(patches).toHaveLength(1)
+  expect(patches[0].body).toMatchObject({ id: 'ls-1', fillStatus: 1, isPublic: 1, createByName: '林晓雯' })
+})
