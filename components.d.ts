@@ -18,6 +18,7 @@ declare module 'vue' {
     PSwitchStudent: typeof import('./src/components/common/PSwitchStudent.vue')['default']
     Select: typeof import('./src/components/common/Select.vue')['default']
     UploadImgFile: typeof import('./src/components/common/uploadImgFile.vue')['default']
+    VanActionSheet: typeof import('vant/es')['ActionSheet']
     VanButton: typeof import('vant/es')['Button']
     VanCell: typeof import('vant/es')['Cell']
     VanCellGroup: typeof import('vant/es')['CellGroup']

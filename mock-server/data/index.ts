@@ -20,6 +20,7 @@ import { demoQuestionnaires, type QuestionnaireDemo } from './questionnaires'
 import { demoCases, type DemoCase } from './caseObservation'
 import { demoCampusInfo, type CampusInfoDemo } from './campusInfo'
 import { demoDailyActivities, type DailyActivitiesDemo } from './dailyActivities'
+import { demoChildWorks, type ChildWorkDemo } from './childWork'
 
 export interface DemoState {
   users: DemoUser[]
@@ -59,6 +60,8 @@ export interface DemoState {
   messages: MessagesDemo
   /** ratings of the five daily activities, one per child, day and type */
   dailyActivities: DailyActivitiesDemo
+  /** child works (`studentHandicrafts`), newest first */
+  childWork: ChildWorkDemo
   /** one-to-one listening records (`watchListenRecord`) */
   studentSay: DemoListen[]
   /** nursery notes (`studentNurseryNotes`) of the classes */
@@ -87,6 +90,7 @@ export function freshDemo(): DemoState {
     cases: demoCases(),
     campusInfo: demoCampusInfo(demoClasses, demoStudents),
     dailyActivities: demoDailyActivities(),
+    childWork: demoChildWorks(),
     studentSay: demoStudentSay(),
     parentingNotes: demoParentingNotes(),
   })

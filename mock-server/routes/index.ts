@@ -17,6 +17,7 @@ import { registerRecipeRoutes } from './recipes'
 import { registerAttendanceClockRoutes } from './attendanceClock'
 import { registerHealthRecordRoutes } from './healthRecords'
 import { registerDailyActivityRoutes } from './dailyActivities'
+import { registerChildWorkRoutes } from './childWork'
 import { registerHealthCheckRoutes } from './healthCheck'
 import { registerMessageRoutes } from './messages'
 import { registerCaseObservationRoutes } from './caseObservation'
@@ -54,6 +55,7 @@ export const routeModules: RegisterRoutes[] = [
   registerKindergartenStatsRoutes,
   registerQuestionnaireRoutes,
   registerDailyActivityRoutes,
+  registerChildWorkRoutes,
   registerStudentSayRoutes,
   registerParentingNotesRoutes,
 ]
