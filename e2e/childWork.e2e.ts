@@ -1,6 +1,6 @@
 // Child works as a teacher and a parent walk them: the class's works of the month, a new work kept
 // as a draft on the phone and then published, and a work opened, edited and deleted.
-import { test, expect, topPage, readStore } from './fixtures'
+import { test, expect, topPage, readStore, MOCK } from './fixtures'
 import type { Page } from '@playwright/test'
 import { signIn } from './signedIn'
 
@@ -120,4 +120,34 @@ test("a parent reads the children's works without a bar", async ({ page, mock })
   await expect(topPage(page).getByPlaceholder('请输入作品名称')).toHaveValue('彩虹小船')
   await expect(bar(page, '编辑')).toHaveCount(0)
   await expect(bar(page, '删除')).toHaveCount(0)
+})
+
+test('23 works come in pages of 10, 10 and 3, each body carrying the last total', async ({ page, mock }) => {
+  const pad = (n: number) => String(n).padStart(2, '0')
+  const now = new Date()
+  const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
+  for (let i = 0; i < 21; i++) {
+    await fetch(`${MOCK}${WORKS}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-access-token': 'demo-token-u-principal' },
+      body: JSON.stringify({ studentId: 's-1', classId: 'c101', handicraftsName: `作品${i}`, handicraftsType: 1, handicraftsTime: `${today} 08:00` }),
+    })
+  }
+  await signIn(page, 'principal01')
+  await page.goto(LIST)
+  await expect(rows(page)).toHaveCount(10)
+  const body = topPage(page).locator('.page-host__body')
+  await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+  await expect(rows(page)).toHaveCount(20)
+  await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+  await expect(rows(page)).toHaveCount(23)
+  await expect(topPage(page).getByText('没有更多数据了')).toBeVisible()
+  const bodies = (await mock.requests(`${WORKS}/list`)).map((r) => r.body as Record<string, unknown>)
+  expect(bodies.map((b) => [b.queryPage, b.total])).toEqual([
+    [1, 0],
+    [2, 23],
+    [3, 23],
+  ])
+  // a principal may see every child's works
+  expect(bodies[0].staffId).toBeUndefined()
 })
