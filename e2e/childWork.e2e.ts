@@ -107,6 +107,17 @@ test('a work opens read-only, is edited and saved, then deleted at once', async 
   await expect(topPage(page).getByText('暂无幼儿作品')).toBeVisible()
 })
 
+test('a picked time has hours and minutes only', async ({ page }) => {
+  await signIn(page, 'teacher01')
+  await page.goto(FORM)
+  await topPage(page).getByTestId('cw-time').click()
+  await expect(page.locator('.van-picker-group')).toBeVisible()
+  await page.waitForTimeout(400)
+  await page.locator('.van-picker-group').getByRole('button', { name: '下一步' }).click()
+  await page.locator('.van-picker-group').getByRole('button', { name: '确认' }).click()
+  await expect(topPage(page).getByTestId('cw-time')).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)
+})
+
 test("a parent reads the children's works without a bar", async ({ page, mock }) => {
   await signIn(page, 'parent01')
   await page.goto(LIST)

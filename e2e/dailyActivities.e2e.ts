@@ -111,3 +111,27 @@ test('a refused submit keeps the ratings and a second quick tap sends no second 
   const sent = (await mock.requests(`${DAILY}/edit`)).at(-1)?.body as Record<string, unknown>[]
   expect(sent.find((e) => e.studentName === '李乐乐' && e.dailyType === 0)?.dailyRating).toBe('2')
 })
+
+test('of two children with one name, the tapped one is rated, also under a filter', async ({ page, mock }) => {
+  const twins = [
+    { studentId: 'a', studentName: '张丽', studentImg: '', dailyRating: '2' },
+    { studentId: 'b', studentName: '王明', studentImg: '', dailyRating: '2' },
+    { studentId: 'c', studentName: '王明', studentImg: '', dailyRating: null },
+  ]
+  await mock.override({ method: 'GET', path: `${DAILY}/list`, body: { success: true, code: 200, message: '', result: twins } })
+  await signIn(page, 'teacher01')
+  await openToday(page)
+  // the last child is not rated yet, so the list counts as new
+  await expect(topPage(page).getByRole('button', { name: '提交', exact: true })).toBeVisible()
+  await topPage(page).getByPlaceholder('请输入学生姓名').fill('王明')
+  await expect(topPage(page).getByRole('heading', { name: '学生列表 (2)' })).toBeVisible()
+  await topPage(page).getByTestId('rating-row').nth(1).getByRole('button', { name: '需努力' }).click()
+  await topPage(page).getByRole('button', { name: '提交', exact: true }).click()
+  await expect(toast(page, '提交成功')).toBeVisible()
+  const sent = (await mock.requests(`${DAILY}/edit`)).at(-1)?.body as Record<string, unknown>[]
+  expect(sent.filter((e) => e.dailyType === 0).map((e) => [e.studentId, e.dailyRating])).toEqual([
+    ['a', '2'],
+    ['b', '2'],
+    ['c', '3'],
+  ])
+})
