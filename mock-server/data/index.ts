@@ -3,6 +3,7 @@
 import { demoClasses, demoStudents, demoUsers, type DemoClass, type DemoStudent, type DemoUser } from './users'
 import { demoStudentSay, type DemoListen } from './studentSay'
 import { demoParentingNotes, type DemoNurseryNote } from './parentingNotes'
+import { demoInspection, type InspectionDemo } from './inspection'
 import { demoMine, type MineDemo } from './mine'
 import { demoObservations, type DemoObservation } from './observations'
 import { demoPortraits, type PortraitDemo } from './portraits'
@@ -66,6 +67,8 @@ export interface DemoState {
   studentSay: DemoListen[]
   /** nursery notes (`studentNurseryNotes`) of the classes */
   parentingNotes: DemoNurseryNote[]
+  /** inspection tasks of the staff */
+  inspection: InspectionDemo
 }
 
 export function freshDemo(): DemoState {
@@ -93,6 +96,7 @@ export function freshDemo(): DemoState {
     childWork: demoChildWorks(),
     studentSay: demoStudentSay(),
     parentingNotes: demoParentingNotes(),
+    inspection: demoInspection(),
   })
 }
 

@@ -26,6 +26,7 @@ import { registerKindergartenStatsRoutes } from './kindergartenStats'
 import { registerQuestionnaireRoutes } from './questionnaire'
 import { registerStudentSayRoutes } from './studentSay'
 import { registerParentingNotesRoutes } from './parentingNotes'
+import { registerInspectionRoutes } from './inspection'
 
 /** A domain's endpoints: each route file exports one of these. */
 export type RegisterRoutes = (app: Hono, demo: () => DemoState) => void
@@ -58,4 +59,5 @@ export const routeModules: RegisterRoutes[] = [
   registerChildWorkRoutes,
   registerStudentSayRoutes,
   registerParentingNotesRoutes,
+  registerInspectionRoutes,
 ]

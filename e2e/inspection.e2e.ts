@@ -1,0 +1,88 @@
+import { test, expect, topPage, stackRoutes } from './fixtures'
+import { signIn } from './signedIn'
+
+const HOME = '/pages/inspection/InspectionHome'
+const LIST = '/pages/inspection/schedule/ScheduleList'
+const DETAIL = '/pages/inspection/schedule/ScheduleDetial'
+
+test.beforeEach(async ({ mock }) => {
+  await mock.reset()
+})
+
+test('the home shows the user and five pending tasks; a row opens the walk with the row', async ({ page, mock }) => {
+  await signIn(page, 'teacher01')
+  await page.goto(HOME)
+  const view = topPage(page)
+  await expect(view.getByText('林晓雯', { exact: true })).toBeVisible()
+  const rows = view.locator('[data-test="recent-task"]')
+  await expect(rows).toHaveCount(5)
+  await expect(rows.first()).toContainText('消防设施年检')
+  await expect(rows.first()).toContainText('待巡检')
+  const [sent] = await mock.requests(/inspectionRecord\/pending/)
+  expect(sent.query).toMatchObject({ queryPage: '1', querySize: '5', userId: 'u-teacher' })
+
+  // a task that starts tomorrow still opens from the home
+  await rows.first().click()
+  await expect.poll(() => stackRoutes(page)).toEqual([HOME, DETAIL])
+  const url = new URL(page.url())
+  expect(url.searchParams.get('mode')).toBe('edit')
+  expect(JSON.parse(url.searchParams.get('itemData') ?? '{}')).toMatchObject({ inspectionName: '消防设施年检' })
+})
+
+test('a failed task list tells the user and shows the empty list', async ({ page, mock }) => {
+  await mock.override({ method: 'GET', path: '/business-server/api/v1/quality/inspectionRecord/pending', status: 500, body: { code: 500, success: false, message: '服务器异常' } })
+  await signIn(page, 'teacher01')
+  await page.goto(HOME)
+  await expect(page.getByText('获取数据失败')).toBeVisible()
+  await expect(topPage(page).getByText('暂无最近任务')).toBeVisible()
+})
+
+test('all tasks page by ten; a task of a later day is locked, a finished one opens read-only', async ({ page }) => {
+  await signIn(page, 'teacher01')
+  await page.goto(HOME)
+  await topPage(page).getByRole('button', { name: '查看全部' }).click()
+  const view = topPage(page)
+  await expect(page.getByRole('banner')).toContainText('巡检计划')
+  const rows = view.locator('[data-test="schedule-row"]')
+  await expect(rows).toHaveCount(10)
+  await rows.last().scrollIntoViewIfNeeded()
+  await page.mouse.wheel(0, 5000)
+  await expect(rows).toHaveCount(12)
+  await expect(view.getByText('没有更多数据了')).toBeVisible()
+
+  const yearly = rows.filter({ hasText: '消防设施年检' })
+  await expect(yearly).toContainText('年检')
+  await expect(yearly).toContainText('每年： 3月5号')
+  await expect(yearly.getByRole('button', { name: '待巡检' })).toBeDisabled()
+  await expect(rows.filter({ hasText: '户外器械检查' })).toContainText('5号')
+
+  await rows.filter({ hasText: '午睡室通风检查' }).getByRole('button', { name: '查看记录' }).click()
+  await expect.poll(() => stackRoutes(page)).toEqual([HOME, LIST, DETAIL])
+  expect(new URL(page.url()).searchParams.get('mode')).toBe('view')
+})
+
+test("today's tasks ask with now and start the walk", async ({ page, mock }) => {
+  await signIn(page, 'teacher01')
+  await page.goto(HOME)
+  await topPage(page).getByRole('button', { name: '今日任务' }).click()
+  await expect(page.getByRole('banner')).toContainText('今日任务')
+  const rows = topPage(page).locator('[data-test="schedule-row"]')
+  await expect(rows).toHaveCount(4)
+  const [sent] = await mock.requests(/inspectionRecord\/detail/)
+  expect(sent.query.inspectionTimeBegan).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
+  // later today is not locked
+  await rows.filter({ hasText: '晚间门窗巡查' }).getByRole('button', { name: '开始巡检' }).click()
+  await expect.poll(() => stackRoutes(page)).toEqual([HOME, LIST, DETAIL])
+  expect(new URL(page.url()).searchParams.get('mode')).toBe('edit')
+})
+
+test('the finished tasks open under their own title', async ({ page, mock }) => {
+  await signIn(page, 'teacher01')
+  await page.goto(`${LIST}?type=history`)
+  await expect(page.getByRole('banner')).toContainText('巡检记录')
+  const rows = topPage(page).locator('[data-test="schedule-row"]')
+  await expect(rows).toHaveCount(4)
+  await expect(rows.getByRole('button', { name: '查看记录' })).toHaveCount(4)
+  const [sent] = await mock.requests(/inspectionRecord\/detail/)
+  expect(sent.query).toMatchObject({ inspectionResult: '1', userId: 'u-teacher' })
+})

@@ -1,0 +1,84 @@
+// How an inspection task reads in the lists: its time, status and frequency.
+import type { InspectionTask } from '@/api/inspection'
+import { getDateTime, toDate } from '@/util/dateUtils'
+
+/** "2024年03月05日 09:00 - 11:00"; empty when the task has no start. */
+export function taskTimeText(task: Pick<InspectionTask, 'inspectionTimeBegan' | 'inspectionTimeEnd'>): string {
+  if (!task.inspectionTimeBegan) return ''
+  const start = getDateTime(task.inspectionTimeBegan)
+  const end = task.inspectionTimeEnd ? getDateTime(task.inspectionTimeEnd) : undefined
+  const endText = end && end.hour ? `${end.hour}:${end.minute}` : ''
+  return `${start.dateStr} ${start.hour}:${start.minute} - ${endText}`
+}
+
+/** The server answers the result as a number or a text. */
+export function isCompleted(task: { inspectionResult?: unknown }): boolean {
+  return String(task.inspectionResult ?? '') === '1'
+}
+
+export interface TaskWithStatus extends InspectionTask {
+  statusText: '已完成' | '待巡检'
+  statusClass: 'completed' | 'pending'
+}
+
+export function withStatus(task: InspectionTask): TaskWithStatus {
+  const done = isCompleted(task)
+  return { ...task, statusText: done ? '已完成' : '待巡检', statusClass: done ? 'completed' : 'pending' }
+}
+
+/** A task whose start day lies after today cannot be started yet; a later hour today can. */
+export function isFutureBegan(task: Pick<InspectionTask, 'inspectionTimeBegan'>, now: Date = new Date()): boolean {
+  if (!task.inspectionTimeBegan) return false
+  const start = toDate(task.inspectionTimeBegan)
+  if (!start) return false
+  const startDay = new Date(start.getFullYear(), start.getMonth(), start.getDate()).getTime()
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime()
+  return startDay > today
+}
+
+export type FrequencyStyle = 'daily' | 'weekly' | 'monthly' | 'yearly'
+
+const FREQUENCIES: Record<string, { badge: string; style: FrequencyStyle }> = {
+  '0': { badge: '日检', style: 'daily' },
+  '1': { badge: '周检', style: 'weekly' },
+  '2': { badge: '月检', style: 'monthly' },
+  '3': { badge: '年检', style: 'yearly' },
+}
+
+export function getTypeText(frequency: unknown): string {
+  return FREQUENCIES[String(frequency ?? '')]?.badge ?? '日检'
+}
+
+export function getInspectionFrequencyStyle(frequency: unknown): FrequencyStyle {
+  return FREQUENCIES[String(frequency ?? '')]?.style ?? 'daily'
+}
+
+export function getInspectionFrequencyText(task: Pick<InspectionTask, 'inspectionFrequency' | 'selectDate'>): string {
+  const select = task.selectDate
+  switch (String(task.inspectionFrequency ?? '')) {
+    case '0':
+      return '每日'
+    case '1':
+      return '每周'
+    case '2':
+      if (!select) return '每月'
+      if (select.includes('-')) {
+        const d = toDate(select)
+        return d ? `${d.getDate()}号` : `${select}号`
+      }
+      return `${select}号`
+    case '3': {
+      if (!select) return '每年'
+      const d = toDate(select)
+      return d ? `每年： ${d.getMonth() + 1}月${d.getDate()}号` : '每年'
+    }
+    default:
+      return ''
+  }
+}
+
+/** The walk page's address for a task, the row travelling as URI-encoded JSON. */
+export function taskDetailUrl(task: InspectionTask, mode: 'view' | 'edit'): string {
+  const itemData = encodeURIComponent(JSON.stringify(task))
+  return `/pages/inspection/schedule/ScheduleDetial?id=${encodeURIComponent(String(task.id))}&mode=${mode}&itemData=${itemData}`
+}
