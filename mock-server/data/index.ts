@@ -3,6 +3,7 @@
 import { demoClasses, demoStudents, demoUsers, type DemoClass, type DemoStudent, type DemoUser } from './users'
 import { demoStudentSay, type DemoListen } from './studentSay'
 import { demoParentingNotes, type DemoNurseryNote } from './parentingNotes'
+import { demoStudentCare, type DemoStudentCare } from './studentCare'
 import { demoInspection, type InspectionDemo } from './inspection'
 import { demoMine, type MineDemo } from './mine'
 import { demoObservations, type DemoObservation } from './observations'
@@ -67,6 +68,8 @@ export interface DemoState {
   studentSay: DemoListen[]
   /** nursery notes (`studentNurseryNotes`) of the classes */
   parentingNotes: DemoNurseryNote[]
+  /** special-care records (`studentLifeCare`) of the children */
+  studentCare: DemoStudentCare[]
   /** inspection tasks of the staff */
   inspection: InspectionDemo
 }
@@ -96,6 +99,7 @@ export function freshDemo(): DemoState {
     childWork: demoChildWorks(),
     studentSay: demoStudentSay(),
     parentingNotes: demoParentingNotes(),
+    studentCare: demoStudentCare(),
     inspection: demoInspection(),
   })
 }

@@ -26,6 +26,7 @@ import { registerKindergartenStatsRoutes } from './kindergartenStats'
 import { registerQuestionnaireRoutes } from './questionnaire'
 import { registerStudentSayRoutes } from './studentSay'
 import { registerParentingNotesRoutes } from './parentingNotes'
+import { registerStudentCareRoutes } from './studentCare'
 import { registerInspectionRoutes } from './inspection'
 
 /** A domain's endpoints: each route file exports one of these. */
@@ -59,5 +60,6 @@ export const routeModules: RegisterRoutes[] = [
   registerChildWorkRoutes,
   registerStudentSayRoutes,
   registerParentingNotesRoutes,
+  registerStudentCareRoutes,
   registerInspectionRoutes,
 ]
