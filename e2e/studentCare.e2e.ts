@@ -101,3 +101,33 @@ test('a parent with no child on record asks for no records', async ({ page, mock
   expect(await mock.requests(`${API}/list`)).toHaveLength(0)
   await expect(topPage(page).getByText('暂无特殊照料记录')).toHaveCount(0)
 })
+
+test.describe('the list footer', () => {
+  const rowsOf = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ id: `x-${i}`, studentName: '王小明', careTime: '2026-12-01', fillStatus: 1 }))
+  for (const [n, footer] of [
+    [10, ''],
+    [11, '没有更多数据了'],
+  ] as const) {
+    test(`${n} rows of ${n} show "${footer}"`, async ({ page, mock }) => {
+      await mock.override({ method: 'POST', path: `${API}/list`, body: { success: true, code: 200, result: { records: rowsOf(n) }, totalSize: n } })
+      await signIn(page, 'teacher01')
+      await page.goto(LIST)
+      await expect(rows(page)).toHaveCount(n)
+      await expect(topPage(page).getByTestId('list-footer')).toHaveText(footer)
+    })
+  }
+})
+
+test('a refused save shows the server’s words and keeps what was typed', async ({ page, mock }) => {
+  await signIn(page, 'teacher01')
+  await page.goto(LIST)
+  await rows(page).filter({ hasText: '未发布' }).click()
+  const form = topPage(page)
+  await form.getByTestId('care-careReason').locator('textarea').fill('换了午餐')
+  await mock.override({ method: 'PATCH', path: API, body: { success: false, code: 500, message: '记录已被锁定', result: null }, times: 1 })
+  await form.getByRole('button', { name: '保存草稿' }).click()
+  await expect(toast(page, '记录已被锁定')).toBeVisible()
+  await expect(topPage(page)).toHaveAttribute('data-page', FORM)
+  await expect(form.getByTestId('care-careReason').locator('textarea')).toHaveValue('换了午餐')
+})
