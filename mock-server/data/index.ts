@@ -17,6 +17,7 @@ import { demoHealthRecords, type HealthRecordsDemo } from './healthRecords'
 import { demoHealthCheck, type HealthCheckDemo } from './healthCheck'
 import { demoMessages, type MessagesDemo } from './messages'
 import { demoRecipes, type RecipesDemo } from './recipes'
+import { demoDishesSample, type DishesSampleDemo } from './dishesSample'
 import { demoKindergartenStats, type KindergartenStatsDemo } from './kindergartenStats'
 import { demoQuestionnaires, type QuestionnaireDemo } from './questionnaires'
 import { demoCases, type DemoCase } from './caseObservation'
@@ -50,6 +51,8 @@ export interface DemoState {
   healthCheck: HealthCheckDemo
   /** the canteen's published weekly recipes and their dishes */
   recipes: RecipesDemo
+  /** food samples of each meal: the meals' dishes and the samples recorded */
+  dishesSample: DishesSampleDemo
   /** the kindergarten's figures of a day and the classes' absence explanations */
   kindergartenStats: KindergartenStatsDemo
   /** questionnaires with their questions and the answers each user sent */
@@ -91,6 +94,7 @@ export function freshDemo(): DemoState {
     healthCheck: demoHealthCheck(),
     messages: demoMessages(),
     recipes: demoRecipes(),
+    dishesSample: demoDishesSample(),
     kindergartenStats: demoKindergartenStats(),
     questionnaires: demoQuestionnaires(),
     cases: demoCases(),

@@ -14,6 +14,7 @@ import { registerPortraitRoutes } from './portraits'
 import { registerAttendanceStatsRoutes } from './attendanceStats'
 import { registerReissueRoutes } from './reissue'
 import { registerRecipeRoutes } from './recipes'
+import { registerDishesSampleRoutes } from './dishesSample'
 import { registerAttendanceClockRoutes } from './attendanceClock'
 import { registerHealthRecordRoutes } from './healthRecords'
 import { registerDailyActivityRoutes } from './dailyActivities'
@@ -50,6 +51,7 @@ export const routeModules: RegisterRoutes[] = [
   registerReissueRoutes,
   registerHealthCheckRoutes,
   registerRecipeRoutes,
+  registerDishesSampleRoutes,
   registerAttendanceClockRoutes,
   registerMessageRoutes,
   registerCaseObservationRoutes,

@@ -1,0 +1,116 @@
+import { readFileSync } from 'node:fs'
+import { test, expect, topPage, stackRoutes } from './fixtures'
+import { signIn } from './signedIn'
+
+const CALENDAR = '/pages/recipes/dishesSample/DishesSample'
+const ADD = '/pages/recipes/dishesSample/addDishesSample'
+const DETAIL = '/pages/recipes/dishesSample/MealSampleDetail'
+const SAMPLE = '/business-server/api/v1/procurement/retentionSampleRecord'
+
+const picture = {
+  name: 'rice.png',
+  mimeType: 'image/png',
+  buffer: readFileSync('public/static/images/common/classIcon.png'),
+}
+const pad = (n: number) => String(n).padStart(2, '0')
+const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+
+test('the canteen records the samples of a meal and the calendar shows them at once', async ({ page, mock }) => {
+  await signIn(page, 'canteen01')
+  await page.goto(CALENDAR)
+  const cal = topPage(page)
+  await expect(cal).toHaveAttribute('data-page', CALENDAR)
+  await expect(cal.locator('.dishes-sample__cell')).toHaveCount(42)
+  const today = new Date()
+  const month = `${today.getFullYear()} / ${pad(today.getMonth() + 1)}`
+  await expect(cal.locator('.dishes-sample__month-title')).toHaveText(month)
+  const asked = await mock.requests(`${SAMPLE}/sampleRetentionCalendar`)
+  expect(asked[0]?.query).toMatchObject({
+    startTime: dateText(new Date(today.getFullYear(), today.getMonth(), 1)),
+    endTime: dateText(new Date(today.getFullYear(), today.getMonth() + 1, 0)),
+  })
+  await expect(cal.locator('.dishes-sample__meal-name')).toHaveText(['早餐', '早点', '午餐', '午点'])
+
+  // lunch: the rice lacks a weight and the soup its photo — the toast names the last one, nothing is sent
+  await cal.locator('.dishes-sample__meal[data-meal="2"]').click()
+  const add = topPage(page)
+  await expect(add).toHaveAttribute('data-page', ADD)
+  await add.locator('[data-dish="番茄炒蛋"] input').fill('120')
+  await add.locator('[data-dish="青菜豆腐汤"] input').fill('100')
+  await add.getByRole('button', { name: '确认留样' }).click()
+  await expect(page.getByText('请上传青菜豆腐汤的留样照片')).toBeVisible()
+  expect(await mock.requests(`${SAMPLE}/sampleRetention`)).toHaveLength(0)
+
+  // each dish gets a weight and a photo
+  for (const [name, grams] of [
+    ['米饭', '125'],
+    ['番茄炒蛋', '120'],
+    ['青菜豆腐汤', '100'],
+  ] as const) {
+    const block = add.locator(`[data-dish="${name}"]`)
+    await block.locator('input').fill(grams)
+    const chooser = page.waitForEvent('filechooser')
+    await block.locator('.van-uploader__upload').click()
+    await (await chooser).setFiles(picture)
+    await expect(block.locator('.van-uploader__preview')).toHaveCount(1)
+  }
+  await add.getByRole('button', { name: '确认留样' }).click()
+  await expect(page.getByText('留样提交成功')).toBeVisible()
+  await expect.poll(() => stackRoutes(page)).toEqual([CALENDAR])
+  const [sent] = await mock.requests(`${SAMPLE}/sampleRetention`)
+  const body = sent?.body as {
+    sampleMealTimes: string
+    recipeTime: string
+    recordDetailFroms: Record<string, unknown>[]
+  }
+  expect(body.sampleMealTimes).toBe('2')
+  expect(body.recipeTime).toBe(dateText(today))
+  expect(body.recordDetailFroms.map((e) => [e.sampleName, e.weight, e.quantity, e.retentionSampleRecordId])).toEqual([
+    ['米饭', '125', '1', 'dish-2-0'],
+    ['番茄炒蛋', '120', '1', 'dish-2-1'],
+    ['青菜豆腐汤', '100', '1', 'dish-2-2'],
+  ])
+
+  // the calendar reloaded by itself: lunch now opens the recorded samples, today is ongoing
+  await expect(cal.locator(`[data-date="${dateText(today)}"] .dishes-sample__dot`)).toHaveClass(/ongoing/)
+  await cal.locator('.dishes-sample__meal[data-meal="2"]').click()
+  const detail = topPage(page)
+  await expect(detail).toHaveAttribute('data-page', DETAIL)
+  await expect(detail.locator('.meal-sample__card')).toHaveCount(3)
+  await expect(detail.locator('.meal-sample__card').first()).toContainText('菜品名称: 米饭')
+  await expect(detail.locator('.meal-sample__card').first()).toContainText('留样克重: 125g')
+  await expect(detail.locator('.meal-sample__card').first()).toContainText('餐次: 午餐')
+  await expect(detail.locator('.meal-sample__card').first()).toContainText('留样人: 陈美华')
+})
+
+test('a future day keeps the meals shown before and cannot be worked on', async ({ page }) => {
+  await signIn(page, 'canteen01')
+  await page.goto(CALENDAR)
+  const cal = topPage(page)
+  await expect(cal.locator('.dishes-sample__meal')).toHaveCount(4)
+  // the last cell always lies after today
+  const last = cal.locator('.dishes-sample__cell').last()
+  await last.click()
+  await expect(page.getByText('日期不能大于当前日期')).toBeVisible()
+  await expect(last).toHaveClass(/is-selected/)
+  await expect(cal.locator('.dishes-sample__meal')).toHaveCount(4)
+  await cal.locator('.dishes-sample__meal').first().click()
+  await expect(page.getByText('未来日期无法操作留样')).toBeVisible()
+  expect(await stackRoutes(page)).toEqual([CALENDAR])
+})
+
+test('the months wrap round the year and a bad hand-over says so', async ({ page }) => {
+  await signIn(page, 'canteen01')
+  await page.goto(CALENDAR)
+  const cal = topPage(page)
+  const title = cal.locator('.dishes-sample__month-title')
+  const now = new Date()
+  for (let i = 0; i < now.getMonth() + 1; i++) await cal.getByRole('button', { name: '上个月' }).click()
+  await expect(title).toHaveText(`${now.getFullYear() - 1} / 12`)
+  await cal.getByRole('button', { name: '下个月' }).click()
+  await expect(title).toHaveText(`${now.getFullYear()} / 01`)
+
+  await page.goto(`${DETAIL}?params=%7Bbroken`)
+  await expect(page.getByText('参数解析错误')).toBeVisible()
+  await expect(topPage(page).getByText('暂无数据')).toBeVisible()
+})

@@ -1,0 +1,117 @@
+// The month grid of the food sample calendar and the meaning of each day's sample status.
+import type { SampleCalendarDay } from '@/api/recipes'
+
+export interface CalendarCell {
+  day: number
+  date: string
+  otherMonth: boolean
+  isToday: boolean
+  status: string | number
+}
+
+export type DotClass = 'ongoing' | 'completed' | 'waiting' | ''
+
+const pad = (n: number) => String(n).padStart(2, '0')
+
+export function dateText(year: number, month: number, day: number): string {
+  return `${year}-${pad(month)}-${pad(day)}`
+}
+
+export function todayText(now = new Date()): string {
+  return dateText(now.getFullYear(), now.getMonth() + 1, now.getDate())
+}
+
+const daysIn = (year: number, month: number) => new Date(year, month, 0).getDate()
+
+/** The month `step` months away; `month` runs 1 to 12. */
+export function stepMonth(year: number, month: number, step: number): { year: number; month: number } {
+  const index = year * 12 + (month - 1) + step
+  return { year: Math.floor(index / 12), month: (index % 12) + 1 }
+}
+
+/** The first and last day of the month, as the calendar request wants them. */
+export function monthRange(year: number, month: number): { startTime: string; endTime: string } {
+  return { startTime: dateText(year, month, 1), endTime: dateText(year, month, daysIn(year, month)) }
+}
+
+/** The day's status from the calendar rows; a day the server did not list is waiting (3). */
+export function getDayStatus(rows: SampleCalendarDay[], date: string): string | number {
+  const row = rows.find((r) => String(r.dateDay) === date)
+  return row ? row.sampleRetentionStatus : 3
+}
+
+export function dotClass(status: string | number | null | undefined): DotClass {
+  if (status === '' || status === null || status === undefined) return ''
+  if (String(status) === '0') return 'ongoing'
+  if (String(status) === '1') return 'completed'
+  return 'waiting'
+}
+
+/** 42 cells, Sunday first: the tail of the previous month, the month, the head of the next. */
+export function generateCalendar(
+  year: number,
+  month: number,
+  rows: SampleCalendarDay[],
+  today = todayText(),
+): CalendarCell[] {
+  const cells: CalendarCell[] = []
+  const push = (y: number, m: number, d: number, otherMonth: boolean) => {
+    const date = dateText(y, m, d)
+    cells.push({ day: d, date, otherMonth, isToday: date === today, status: getDayStatus(rows, date) })
+  }
+  const lead = new Date(year, month - 1, 1).getDay()
+  const prev = stepMonth(year, month, -1)
+  const prevDays = daysIn(prev.year, prev.month)
+  for (let d = prevDays - lead + 1; d <= prevDays; d++) push(prev.year, prev.month, d, true)
+  for (let d = 1; d <= daysIn(year, month); d++) push(year, month, d, false)
+  const next = stepMonth(year, month, 1)
+  for (let d = 1; cells.length < 42; d++) push(next.year, next.month, d, true)
+  return cells
+}
+
+/** The status picture of a meal: 0, 1 or 2, compared loosely. */
+export function samplingPicture(status: unknown): string {
+  const s = String(status)
+  const n = s === '0' || s === '1' ? s : '2'
+  return `/static/images/recipes/sample${n}.png`
+}
+
+export function mealPicture(code: unknown): string {
+  return /^[0-4]$/.test(String(code)) ? `/static/images/recipes/mealsCode${String(code)}.png` : ''
+}
+
+/** Where a tap on a meal leads: the entry page while it is not sampled, the list once it is. */
+export function mealDestination(status: unknown): 'add' | 'detail' | null {
+  const s = String(status)
+  if (s === '0' || s === '2') return 'add'
+  if (s === '1') return 'detail'
+  return null
+}
+
+export interface SampleHandOver {
+  date: string
+  mealType: string | number
+  mealName: string
+  itemData: Record<string, unknown>
+}
+
+export function encodeHandOver(h: SampleHandOver): string {
+  return encodeURIComponent(JSON.stringify(h))
+}
+
+/** The hand-over of the calendar; null when the text is not one. */
+export function parseHandOver(text: string | undefined): Partial<SampleHandOver> | null {
+  if (text === undefined) return null
+  try {
+    let raw = text
+    try {
+      raw = decodeURIComponent(text)
+    } catch {
+      // the router may already have decoded it once; a lone "%" in a dish name must not break it
+    }
+    const v: unknown = JSON.parse(raw)
+    return v && typeof v === 'object' && !Array.isArray(v) ? (v as Partial<SampleHandOver>) : null
+  } catch {
+    return null
+  }
+}
