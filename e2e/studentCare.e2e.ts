@@ -1,6 +1,6 @@
 // Special care as staff and parents walk it: a teacher's own records, a new record through the
 // child chooser, a published record edited back to a draft and deleted, and a parent who reads.
-import { test, expect, topPage } from './fixtures'
+import { test, expect, topPage, MOCK } from './fixtures'
 import type { Page } from '@playwright/test'
 import { signIn } from './signedIn'
 
@@ -130,4 +130,35 @@ test('a refused save shows the server’s words and keeps what was typed', async
   await expect(toast(page, '记录已被锁定')).toBeVisible()
   await expect(topPage(page)).toHaveAttribute('data-page', FORM)
   await expect(form.getByTestId('care-careReason').locator('textarea')).toHaveValue('换了午餐')
+})
+
+test('after paging to page 3, a refresh asks page 1 again and replaces the rows', async ({ page, mock }) => {
+  const pad = (n: number) => String(n).padStart(2, '0')
+  const now = new Date()
+  const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
+  for (let i = 0; i < 21; i++) {
+    await fetch(`${MOCK}${API}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-access-token': 'demo-token-u-teacher' },
+      body: JSON.stringify({ studentId: 's-1', careTime: today, careReason: `原因${i}`, fillStatus: 1 }),
+    })
+  }
+  await signIn(page, 'teacher01')
+  await page.goto(LIST)
+  await expect(rows(page)).toHaveCount(10)
+  const body = topPage(page).locator('.page-host__body')
+  await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+  await expect(rows(page)).toHaveCount(20)
+  await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+  await expect(rows(page)).toHaveCount(23)
+  await expect(topPage(page).getByText('没有更多数据了')).toBeVisible()
+
+  // a deleted record brings the list back to its first page
+  await rows(page).first().click()
+  await topPage(page).getByRole('button', { name: '删除' }).click()
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-page', LIST)
+  await expect(rows(page)).toHaveCount(10)
+  const pages = (await mock.requests(`${API}/list`)).map((r) => (r.body as { queryPage: number }).queryPage)
+  expect(pages).toEqual([1, 2, 3, 1])
 })
