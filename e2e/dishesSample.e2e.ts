@@ -53,6 +53,8 @@ test('the canteen records the samples of a meal and the calendar shows them at o
     await block.locator('.van-uploader__upload').click()
     await (await chooser).setFiles(picture)
     await expect(block.locator('.van-uploader__preview')).toHaveCount(1)
+    // the photo counts once its upload is done
+    await expect(page.locator('.upload-img-file__cover')).toHaveCount(0)
   }
   await add.getByRole('button', { name: '确认留样' }).click()
   await expect(page.getByText('留样提交成功')).toBeVisible()
@@ -113,4 +115,36 @@ test('the months wrap round the year and a bad hand-over says so', async ({ page
   await page.goto(`${DETAIL}?params=%7Bbroken`)
   await expect(page.getByText('参数解析错误')).toBeVisible()
   await expect(topPage(page).getByText('暂无数据')).toBeVisible()
+})
+
+test('a refused or failed submit keeps the entries for another try', async ({ page, mock }) => {
+  await signIn(page, 'canteen01')
+  await page.goto(CALENDAR)
+  const cal = topPage(page)
+  await cal.locator('.dishes-sample__meal[data-meal="1"]').click()
+  const add = topPage(page)
+  await expect(add).toHaveAttribute('data-page', ADD)
+  const apple = add.locator('[data-dish="苹果"]')
+  await apple.locator('input').fill('80')
+  const chooser = page.waitForEvent('filechooser')
+  await apple.locator('.van-uploader__upload').click()
+  await (await chooser).setFiles(picture)
+  await expect(apple.locator('.van-uploader__preview')).toHaveCount(1)
+  await expect(page.locator('.upload-img-file__cover')).toHaveCount(0)
+  await expect.poll(async () => (await mock.requests(/upload/)).length).toBeGreaterThan(0)
+
+  await mock.override({
+    method: 'POST',
+    path: `${SAMPLE}/sampleRetention`,
+    body: { code: 400, message: '本餐已留样', success: false },
+    times: 1,
+  })
+  await add.getByRole('button', { name: '确认留样' }).click()
+  await expect(page.getByText('本餐已留样')).toBeVisible()
+  await mock.override({ method: 'POST', path: `${SAMPLE}/sampleRetention`, drop: true, times: 10 })
+  await add.getByRole('button', { name: '确认留样' }).click()
+  await expect(page.getByText('提交失败，请重试')).toBeVisible()
+  expect(await stackRoutes(page)).toEqual([CALENDAR, ADD])
+  await expect(apple.locator('input')).toHaveValue('80')
+  await expect(apple.locator('.van-uploader__preview')).toHaveCount(1)
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buildSampleRecord, sampleProblems, type EntryDish } from './sampleEntry'
+import { buildSampleRecord, refusalMessage, sampleProblems, type EntryDish } from './sampleEntry'
 
 const dish = (name: string, extra: Partial<EntryDish> = {}): EntryDish => ({
   id: `id-${name}`,
@@ -47,4 +47,14 @@ it('packs one entry per dish with quantity "1" and the dish ids', () => {
       },
     ],
   })
+})
+
+it.each([
+  [{ code: 400, message: '本餐已留样' }, '本餐已留样'],
+  [{ code: 500, message: '' }, '提交失败'],
+  [{ code: 401 }, '提交失败'],
+  [undefined, null],
+  [new Error('dropped'), null],
+])('a submit rejected with %j shows %j', (reason, text) => {
+  expect(refusalMessage(reason)).toBe(text)
 })

@@ -32,3 +32,10 @@ export function buildSampleRecord(mealType: string | number, recipeTime: string,
     })),
   }
 }
+
+/** The text to show for a refused reply (its `message`, else "提交失败"); null when the server never answered. */
+export function refusalMessage(reason: unknown): string | null {
+  if (!reason || typeof reason !== 'object' || !('code' in reason)) return null
+  const message = (reason as { message?: unknown }).message
+  return typeof message === 'string' && message ? message : '提交失败'
+}
