@@ -43,6 +43,9 @@ export default defineConfig({
   css: { postcss: { plugins: [rpx()] } },
   build: {
     outDir: 'dist',
+    // a page's styles still come with it; its scripts load their own imports, so the entry
+    // need not carry a preload list of every chunk of every page
+    modulePreload: { resolveDependencies: (_file, deps) => deps.filter((d) => d.endsWith('.css')) },
     // the chart library is one lazily loaded chunk of about 540 KB (176 KB gzipped)
     chunkSizeWarningLimit: 600,
     rolldownOptions: {
