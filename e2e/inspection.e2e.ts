@@ -29,8 +29,14 @@ test('the home shows the user and five pending tasks; a row opens the walk with 
   expect(JSON.parse(url.searchParams.get('itemData') ?? '{}')).toMatchObject({ inspectionName: '消防设施年检' })
 })
 
+// (a refusal in the envelope: a 500 status would end the session and open the login page instead)
 test('a failed task list tells the user and shows the empty list', async ({ page, mock }) => {
-  await mock.override({ method: 'GET', path: '/business-server/api/v1/quality/inspectionRecord/pending', status: 500, body: { code: 500, success: false, message: '服务器异常' } })
+  await mock.override({
+    method: 'GET',
+    path: '/business-server/api/v1/quality/inspectionRecord/pending',
+    status: 200,
+    body: { code: 400, success: false, message: '查询失败' },
+  })
   await signIn(page, 'teacher01')
   await page.goto(HOME)
   await expect(page.getByText('获取数据失败')).toBeVisible()
