@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest'
 import type { Regulation } from '@/api/garden'
 import { dayOf, filteredRecords, hasMoreAfter, mergePage, visitKey } from './regulations'
-import { isRichText, plainTextOf } from '../shared/richText'
+import { isRichText, plainTextOf } from '@/util/richText'
 
 const r = (id: string, systemTitle: string, extra: Partial<Regulation> = {}): Regulation => ({ id, systemTitle, ...extra })
 

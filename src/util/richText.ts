@@ -1,8 +1,9 @@
 // Rich text from the server is outside input: only harmless markup reaches the page.
 import DOMPurify from 'dompurify'
 
-export function sanitizeRichText(html: string | null | undefined): string {
-  if (!html) return ''
+/** The markup of a server text, cleaned for v-html; anything but a text gives the empty text. */
+export function sanitizeRichText(html: unknown): string {
+  if (typeof html !== 'string' || html === '') return ''
   return DOMPurify.sanitize(html, { USE_PROFILES: { html: true } })
 }
 
