@@ -15,26 +15,8 @@ export interface HeaderChild {
   gender?: string | number
 }
 
-/**
- * A record handed over in a route option. The shell has decoded the option once already; a text
- * that is still encoded (opened by a hand-written address) is decoded here.
- */
-export function parseRouteRecord<T extends object>(text: string | undefined): T | undefined {
-  if (!text) return undefined
-  const asObject = (raw: string): T | undefined => {
-    const value: unknown = JSON.parse(raw)
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : undefined
-  }
-  try {
-    return asObject(text)
-  } catch {
-    try {
-      return asObject(decodeURIComponent(text))
-    } catch {
-      return undefined
-    }
-  }
-}
+// a record handed over in a route option: one reader serves every health page
+export { parseRecordOption as parseRouteRecord } from './recordOption'
 
 /** A route with records as JSON text, encoded so that "&", "#" or "%" in a name arrive whole. */
 export function routeWithRecords(route: string, options: Record<string, unknown>): string {
