@@ -32,6 +32,8 @@ export interface PageEntry {
   channel: EventChannel
   title: Ref<string>
   refreshing: Ref<boolean>
+  /** a record its opener handed over in memory (see `openWithRecord`); never in the address */
+  record?: unknown
   /** set once the page is drawn: its show and ready hooks have run */
   mounted: boolean
   visible: boolean
@@ -116,7 +118,11 @@ export function pageMounted(p: PageEntry): void {
   queueMicrotask(() => run(p.hooks.ready))
 }
 
-async function createEntry(url: string, events?: Record<string, Listener>): Promise<{ entry: PageEntry; opener: EventChannel }> {
+async function createEntry(
+  url: string,
+  events?: Record<string, Listener>,
+  record?: unknown,
+): Promise<{ entry: PageEntry; opener: EventChannel }> {
   const { route, options } = parseUrl(url)
   const row = routes.get(route)
   if (!row) throw new NavigationError(`page "${route}" is not found`)
@@ -134,6 +140,7 @@ async function createEntry(url: string, events?: Record<string, Listener>): Prom
     channel: pair.page,
     title: ref(row.title),
     refreshing: ref(false),
+    record,
     mounted: false,
     visible: true,
   }) as PageEntry
@@ -151,6 +158,8 @@ function serial<T>(op: () => Promise<T>): Promise<T> {
 export interface NavigateOptions {
   url: string
   events?: Record<string, Listener>
+  /** handed to the opened page in memory; it is gone after a reload */
+  record?: unknown
 }
 
 function asOptions(o: NavigateOptions | string): NavigateOptions {
@@ -159,11 +168,11 @@ function asOptions(o: NavigateOptions | string): NavigateOptions {
 
 /** Opens a page on top of the current one. */
 export function navigateTo(o: NavigateOptions | string): Promise<{ eventChannel: EventChannel }> {
-  const { url, events } = asOptions(o)
+  const { url, events, record } = asOptions(o)
   return serial(async () => {
     const { route } = parseUrl(url)
     if (routes.get(route)?.isTabBar) throw new NavigationError(`navigateTo:fail can not navigateTo a tabbar page`)
-    const { entry, opener } = await createEntry(url, events)
+    const { entry, opener } = await createEntry(url, events, record)
     const below = topPage()
     if (below) hidePage(below)
     shell.stack.push(entry)
@@ -174,11 +183,11 @@ export function navigateTo(o: NavigateOptions | string): Promise<{ eventChannel:
 
 /** Closes the current page and opens another in its place. */
 export function redirectTo(o: NavigateOptions | string): Promise<void> {
-  const { url } = asOptions(o)
+  const { url, record } = asOptions(o)
   return serial(async () => {
     const { route } = parseUrl(url)
     if (routes.get(route)?.isTabBar) throw new NavigationError(`redirectTo:fail can not redirectTo a tabbar page`)
-    const { entry } = await createEntry(url)
+    const { entry } = await createEntry(url, undefined, record)
     const top = shell.stack.pop()
     if (top) unloadPage(top)
     shell.stack.push(entry)
