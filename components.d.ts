@@ -15,6 +15,8 @@ declare module 'vue' {
     CheckAddressPop: typeof import('./src/components/other/CheckAddressPop.vue')['default']
     ClassPicker: typeof import('./src/components/common/ClassPicker.vue')['default']
     DateRangePicker: typeof import('./src/components/common/dateRangePicker.vue')['default']
+    ListFooter: typeof import('./src/components/common/ListFooter.vue')['default']
+    ListState: typeof import('./src/components/common/ListState.vue')['default']
     PSwitchStudent: typeof import('./src/components/common/PSwitchStudent.vue')['default']
     Select: typeof import('./src/components/common/Select.vue')['default']
     UploadImgFile: typeof import('./src/components/common/uploadImgFile.vue')['default']

@@ -161,12 +161,32 @@ test.describe('activities and notices', () => {
 
   test('an id that names no tab marks none and loads nothing until a tab is tapped', async ({ page, mock }) => {
     await signIn(page, 'teacher01')
-    await page.goto('/pages/activity/messageInfo?id=9')
-    await expect(topPage(page).locator('.van-empty')).toBeVisible()
+    for (const id of ['9', '', '%201', '1.0']) {
+      await page.goto(`/pages/activity/messageInfo?id=${id}`)
+      await expect(topPage(page).locator('.van-empty')).toBeVisible()
+      await expect(topPage(page).getByRole('tab', { selected: true })).toHaveCount(0)
+    }
     await expect(topPage(page).getByRole('tab', { selected: true })).toHaveCount(0)
     expect((await mock.requests()).filter((r) => r.path.startsWith(G))).toHaveLength(0)
     await tab(page, '消息公告').click()
     await expect(cards(page)).toHaveCount(3)
+  })
+
+  test('a slow list shows its loading state, never the empty picture, then its rows', async ({ page }) => {
+    await signIn(page, 'teacher01')
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    await page.route('**/garden/activity/all*', async (route) => {
+      await held
+      await route.continue()
+    })
+    await page.goto('/pages/activity/messageInfo?id=0')
+    await expect(topPage(page).getByTestId('list-loading')).toBeVisible()
+    await expect(topPage(page).locator('.van-empty')).toHaveCount(0)
+    await page.screenshot({ path: '/tmp/bw-house-loading.png' })
+    release()
+    await expect(cards(page).first()).toBeVisible()
+    await expect(topPage(page).getByTestId('list-loading')).toHaveCount(0)
   })
 
   test('the detail opened by its route alone stays empty', async ({ page }) => {

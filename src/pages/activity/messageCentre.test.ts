@@ -8,6 +8,7 @@ import {
   isPending,
   readApprovalPage,
   showsPeriod,
+  tabOfOption,
   wantsReload,
 } from './messageCentre'
 import type { ApprovalReminder, ApprovalReply } from '@/api/garden'
@@ -106,5 +107,19 @@ describe('reaching the bottom of activities or notices', () => {
     [{ list: Array(7).fill({}) }, false],
   ])('%j reloads: %j', (loaded, reload) => {
     expect(wantsReload(loaded)).toBe(reload)
+  })
+})
+
+describe('the tab of the route option', () => {
+  it.each([
+    ['0', 0],
+    ['2', 2],
+    ['', NaN],
+    [' 1', NaN],
+    ['1.0', NaN],
+    ['3', NaN],
+    [undefined, NaN],
+  ])('%j opens tab %j', (id, tab) => {
+    expect(tabOfOption(id)).toBe(tab)
   })
 })

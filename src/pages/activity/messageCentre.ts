@@ -3,6 +3,11 @@ import type { Activity, ApprovalReminder, ApprovalReply, Notice } from '@/api/ga
 
 export type MessageRow = Activity | Notice
 
+/** The tab of the route option `id`: only "0", "1" or "2" name one; anything else marks none (NaN). */
+export function tabOfOption(id: unknown): number {
+  return typeof id === 'string' && /^[012]$/.test(id) ? Number(id) : NaN
+}
+
 const STATUS_TEXT: Record<string, string> = { ongoing: '进行中', upcoming: '未开始', ended: '已结束' }
 
 export function getStatusText(status: unknown): string {

@@ -1,0 +1,65 @@
+// Reading the server's answers: the text to show for a failure, and the rows of a page in
+// whichever of the server's page shapes it came.
+
+export const LOAD_FAILED = '加载失败，请稍后重试'
+
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() ? value : undefined
+}
+
+/** The server's own explanation in a refused answer (`message`, else `msg`); undefined when it gave none. */
+export function refusalText(reason: unknown): string | undefined {
+  if (typeof reason !== 'object' || reason === null) return undefined
+  // a thrown error speaks the program's words, not the server's
+  if (reason instanceof Error && !('body' in reason)) return undefined
+  const body = reason as { message?: unknown; msg?: unknown; body?: unknown }
+  // the client's error carries the refused answer as its body
+  if (body.body && typeof body.body === 'object') return refusalText(body.body)
+  return textOf(body.message) ?? textOf(body.msg)
+}
+
+/** What to tell the user about a failed request: the server's explanation, else `fallback`. */
+export function failureText(reason: unknown, fallback = LOAD_FAILED): string {
+  return refusalText(reason) ?? fallback
+}
+
+export interface PageRows<T> {
+  rows: T[]
+  /** 0 when the server did not say */
+  total: number
+}
+
+interface PageShape {
+  success?: unknown
+  result?: unknown
+  data?: unknown
+  list?: unknown
+  records?: unknown
+  total?: unknown
+  totalSize?: unknown
+}
+
+function recordsOf(value: unknown): PageRows<unknown> | undefined {
+  if (Array.isArray(value)) return { rows: value, total: value.length }
+  if (typeof value !== 'object' || value === null) return undefined
+  const page = value as PageShape
+  if (Array.isArray(page.records)) return { rows: page.records, total: Number(page.total) || 0 }
+  if (Array.isArray(page.list)) return { rows: page.list, total: Number(page.total ?? page.totalSize) || 0 }
+  return undefined
+}
+
+/**
+ * The rows and total of a page answer: `result.records`, a top-level `list` (with `total` or
+ * `totalSize`), `data.records`, or a bare list. An answer that says `success` false is thrown,
+ * as a refusal; one of no known shape reads as no rows.
+ */
+export function readPage<T>(answer: unknown): PageRows<T> {
+  if (typeof answer === 'object' && answer !== null && (answer as PageShape).success === false) throw answer
+  const shape = answer as PageShape | null | undefined
+  const found =
+    recordsOf(shape?.result) ??
+    (Array.isArray(shape?.list) ? recordsOf(shape) : undefined) ??
+    recordsOf(shape?.data) ??
+    (Array.isArray(answer) ? recordsOf(answer) : undefined)
+  return (found as PageRows<T> | undefined) ?? { rows: [], total: 0 }
+}
