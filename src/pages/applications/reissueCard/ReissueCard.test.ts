@@ -87,6 +87,23 @@ describe('make-up page', () => {
     expect(w.text()).toContain('上班 08:00')
   })
 
+  it('opens the slot picker on the named slot, so confirming it unscrolled keeps that side', async () => {
+    vi.mocked(reqRetroactiveCheckDetailByDate).mockResolvedValue(
+      reply({
+        isRestDay: false,
+        scheduleId: 'sc',
+        items: [{ shiftItemId: 2, onTime: '08:30', offTime: '17:30', checkInStatus: 2, checkOutStatus: 3 }],
+      }),
+    )
+    const w = await openPage('?date=2024-03-05&shiftId=2&checkType=2')
+    const slotCell = w.findAll('.van-cell').find((c) => c.text().startsWith('补卡时段'))!
+    await slotCell.trigger('click')
+    await settle()
+    await w.find('.van-picker__confirm').trigger('click')
+    await settle()
+    expect(slotCell.text()).toContain('下班 17:30')
+  })
+
   it.each([
     [{ isRestDay: true, items: [] }, '当天是休息日，无需补卡'],
     [
@@ -111,6 +128,21 @@ describe('make-up page', () => {
     await reachBottom()
     expect(pagesAsked).toEqual([1, 2, 3])
     expect(w.find('.reissue__more').text()).toBe('没有更多了')
+  })
+
+  it.each([
+    ['fails', () => Promise.reject(undefined)],
+    ['is refused', () => Promise.resolve({ ...reply(null), code: 510, list: [] })],
+  ])('asks a further page that %s again at the next bottom, then goes on', async (_, failing) => {
+    const w = await openPage()
+    vi.mocked(reqRetroactiveCheckList).mockImplementationOnce(
+      (q) => (pagesAsked.push(q.queryPage), failing() as ReturnType<typeof reqRetroactiveCheckList>),
+    )
+    await reachBottom()
+    await reachBottom()
+    await reachBottom()
+    expect(pagesAsked).toEqual([1, 2, 2, 3])
+    expect(cards(w)).toHaveLength(30)
   })
 
   it('reloads page 1 alone on refreshReissueList, dropping a later page that answers afterwards', async () => {

@@ -118,6 +118,19 @@ describe('the leave list', () => {
     expect(shownIds(w)).toHaveLength(10)
   })
 
+  it('asks a further page that failed again when the end is reached again', async () => {
+    vi.mocked(getLeaveApprovalList).mockResolvedValue(page(rowsOf(1, 10), 3))
+    const w = await openList()
+    vi.mocked(getLeaveApprovalList).mockRejectedValueOnce(undefined)
+    await scrollDown(w)
+    vi.mocked(getLeaveApprovalList).mockResolvedValueOnce({ ...page([], 3), success: false })
+    await scrollDown(w)
+    vi.mocked(getLeaveApprovalList).mockResolvedValueOnce(page(rowsOf(11, 10), 3))
+    await scrollDown(w)
+    expect(sent().map(([, p]) => p)).toEqual([1, 2, 2, 2])
+    expect(shownIds(w)).toHaveLength(20)
+  })
+
   it('hears the refresh only while it is open', async () => {
     await openList()
     expect(bus.listenerCount('refreshLeaveApprovalList')).toBe(1)
