@@ -7,7 +7,8 @@ export interface InspectionTask {
   id: Id
   inspectionName: string
   inspectionFrequency?: string
-  selectDate?: string
+  /** a date text, or the day of a month as a text or a number */
+  selectDate?: string | number
   locationName?: string
   inspectionTimeBegan?: string
   inspectionTimeEnd?: string

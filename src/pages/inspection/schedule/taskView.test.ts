@@ -51,6 +51,7 @@ describe('frequency', () => {
     [1, undefined, '周检', 'weekly', '每周'],
     ['2', '2024-03-05', '月检', 'monthly', '5号'],
     ['2', '15', '月检', 'monthly', '15号'],
+    ['2', 15, '月检', 'monthly', '15号'],
     ['2', undefined, '月检', 'monthly', '每月'],
     ['3', '2024-03-05', '年检', 'yearly', '每年： 3月5号'],
     ['3', undefined, '年检', 'yearly', '每年'],

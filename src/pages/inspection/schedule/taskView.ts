@@ -54,7 +54,9 @@ export function getInspectionFrequencyStyle(frequency: unknown): FrequencyStyle 
 }
 
 export function getInspectionFrequencyText(task: Pick<InspectionTask, 'inspectionFrequency' | 'selectDate'>): string {
-  const select = task.selectDate
+  // some servers answer a monthly day as the number 15, not the text "15"
+  const raw: unknown = task.selectDate
+  const select = raw === null || raw === undefined ? '' : String(raw).trim()
   switch (String(task.inspectionFrequency ?? '')) {
     case '0':
       return '每日'
