@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeEach } from 'vitest'
-import { editedAllergyRecord, newAllergyRecord } from './allergyRecord'
+import { editedAllergyRecord, newAllergyRecord, pickerStart } from './allergyRecord'
 
 beforeEach(() => {
   const dicts = {
@@ -29,9 +29,15 @@ describe('a new allergy record', () => {
 
 describe('a listed record taken up for editing', () => {
   it('keeps every server field and works out the type texts, empty for an unknown value', () => {
-    const r = editedAllergyRecord({ id: 'al-1', studentId: 's-1', allergyType: '1,9,2', disposalOpinion: '观察' }, 5)
-    expect(r.id).toBe('al-1')
-    expect(r.disposalOpinion).toBe('观察')
-    expect(r.allergyTypeText).toBe('食物过敏,,药物过敏')
+    const listed = { id: 'al-1', studentId: 's-1', allergyType: '1,9,2', disposalOpinion: '观察' }
+    // nothing the server did not send is made up: no start day, no empty names
+    expect(editedAllergyRecord(listed)).toEqual({ ...listed, allergyTypeText: '食物过敏,,药物过敏' })
+  })
+
+  it('keeps the listed start day and sets the picker on it, on now when the record has none', () => {
+    const r = editedAllergyRecord({ id: 'al-2', studentId: 's-1', firstAllergyTamp: 1000 })
+    expect(r.firstAllergyTamp).toBe(1000)
+    expect(pickerStart(r, 5)).toBe(1000)
+    expect(pickerStart(editedAllergyRecord({ id: 'al-3', studentId: 's-1' }), 5)).toBe(5)
   })
 })

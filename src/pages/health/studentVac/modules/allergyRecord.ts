@@ -51,14 +51,21 @@ export function newAllergyRecord(child: FormChild | undefined, now: number): All
   }
 }
 
-/** A listed record as it is, with the texts of its types worked out again. */
-export function editedAllergyRecord(item: AllergyRecord, now: number): AllergyFormRecord {
-  const record = { ...newAllergyRecord(undefined, now), ...item } as AllergyFormRecord
-  record.allergyTypeText = filterIdsDictTextByCache(ALLERGY_TYPE_DICT, record.allergyType) ?? ''
-  if (typeof record.firstAllergyTamp !== 'number' || Number.isNaN(record.firstAllergyTamp)) {
-    record.firstAllergyTamp = now
-  }
-  return record
+/**
+ * A listed record as it is, with the texts of its types worked out again. Nothing else is filled
+ * in: what the user leaves alone goes back to the server as it came.
+ */
+export function editedAllergyRecord(item: AllergyRecord): AllergyFormRecord {
+  return {
+    ...item,
+    allergyTypeText: filterIdsDictTextByCache(ALLERGY_TYPE_DICT, item.allergyType) ?? '',
+  } as AllergyFormRecord
+}
+
+/** Where the date picker stands: the record's own day when it has one, else `now`. */
+export function pickerStart(record: { firstAllergyTamp?: unknown }, now: number): number {
+  const tamp = record.firstAllergyTamp
+  return typeof tamp === 'number' && Number.isFinite(tamp) ? tamp : now
 }
 
 export function allergyTypes(): { label: string; value: string }[] {
