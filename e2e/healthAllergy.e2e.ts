@@ -124,6 +124,54 @@ test('a parent edits a record whole by PATCH, and deletes one without the list b
   expect(await mock.requests(`${API}/all`)).toHaveLength(before)
 })
 
+test('an untouched edit sends the listed record back as it came; a refused save or delete says why', async ({
+  page,
+  mock,
+}) => {
+  await openParentList(page)
+  await cards(page).nth(1).getByRole('button', { name: '编辑' }).click()
+  const form = topPage(page)
+  await expect(form.getByRole('textbox', { name: '过敏原名称' })).toHaveValue('青霉素')
+  await mock.override({
+    method: 'PATCH',
+    path: API,
+    body: { success: false, code: 510, message: '记录已被锁定' },
+    times: 1,
+  })
+  await form.getByRole('button', { name: '保存信息' }).click()
+  await expect(toast(page)).toHaveText('记录已被锁定')
+  await expect(topPage(page)).toHaveAttribute('data-page', FORM)
+  await form.getByRole('button', { name: '保存信息' }).click()
+  await expect(toast(page)).toHaveText('修改成功')
+  const [refused, saved] = (await mock.requests(API)).filter((r) => r.method === 'PATCH')
+  expect(saved.body).toEqual(refused.body)
+  expect(saved.body).toEqual({
+    id: 'al-2',
+    studentId: 's-1',
+    studentName: '王小明',
+    allergyType: '2',
+    allergyName: '青霉素',
+    allergyId: '',
+    firstAllergy: '2024-02-11',
+    symptomDegree: '1',
+    allergySymptom: '皮肤瘙痒',
+    parentsRemark: '就医时告知医生',
+    allergyCertify: '',
+    disposalOpinion: '',
+    allergyTypeText: '药物过敏',
+  })
+
+  await mock.override({ method: 'DELETE', path: `${API}/al-2`, body: { success: false, code: 0 }, times: 1 })
+  await cards(page).nth(1).getByRole('button', { name: '删除' }).click()
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: '确认删除此项记录吗?' })
+    .getByRole('button', { name: '确认' })
+    .click()
+  await expect(toast(page)).toHaveText('删除失败')
+  await expect(cards(page)).toHaveCount(3)
+})
+
 async function openDetail(page: Page, mock: MockControl, roles: string[]) {
   await signIn(page, 'teacher01', { user_roles: JSON.stringify(roles) })
   await page.goto(CLASS_LIST)

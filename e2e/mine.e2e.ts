@@ -193,6 +193,19 @@ test.describe('password change', () => {
     await expect(form.getByPlaceholder('请输入您的旧密码')).toHaveValue('wrong-old')
   })
 
+  test('a refusal without a reason says the change failed', async ({ page, mock }) => {
+    await mock.override({ path: PASSWORD, body: { success: false, code: 401, message: '', result: null }, times: 1 })
+    await signIn(page, 'teacher01')
+    await page.goto('/pages/mine/PasswordSet')
+    const form = topPage(page)
+    await form.getByPlaceholder('请输入您的旧密码').fill('demo123456')
+    await form.getByPlaceholder('请输入您的新密码').fill('newpass01')
+    await form.getByPlaceholder('请再次输入您的新密码').fill('newpass01')
+    await form.getByRole('button', { name: '修改密码' }).click()
+    await expect(toast(page)).toContainText('保存失败')
+    await expect(form.getByPlaceholder('请输入您的新密码')).toHaveValue('newpass01')
+  })
+
   test('a short old password is refused at its field', async ({ page, mock }) => {
     await signIn(page, 'teacher01')
     await page.goto('/pages/mine/PasswordSet')
