@@ -210,3 +210,28 @@ test('a slow answer for the period left behind does not replace the rows shown',
   const [sent] = await mock.requests(`${G}/studentCheckRecord/submit`)
   expect((sent.body as SentRow[]).map((r) => r.checkTimeType)).toEqual([1, 1])
 })
+
+test('the rows read alike from a list or a page record, and a refused period shows none of the last', async ({
+  page,
+  mock,
+}) => {
+  const LIST = `${G}/studentCheckRecord/studentCheckList`
+  const rows = [{ studentId: 's-9', studentName: '赵一一', className: '小一班', gender: '1' }]
+  await mock.override({
+    method: 'GET',
+    path: LIST,
+    times: 1,
+    body: { success: true, code: 200, message: '', result: { records: rows, total: 1 } },
+  })
+  await signIn(page, 'teacher01')
+  await page.goto(TAB)
+  const top = topPage(page)
+  await expect(row(page, '赵一一')).toBeVisible()
+  await expect(top.getByText('学生列表 (1)')).toBeVisible()
+
+  await mock.override({ method: 'GET', path: LIST, times: 1, body: { success: false, code: 510, message: '' } })
+  await top.getByRole('tab', { name: '午检' }).click()
+  await expect.poll(async () => (await mock.requests(LIST)).length).toBe(2)
+  await expect(top.getByText('学生列表 (0)')).toBeVisible()
+  await expect(row(page, '赵一一')).toHaveCount(0)
+})

@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import type { StudentCheckRow } from '@/api/health'
 import type { DictItem } from '@/util/dictCache'
-import { filterRows, isRecorded, leaveTag, prepareRows, takeAbnormal, type CheckStatuses } from './dailyCheck'
+import {
+  checkRowsOf,
+  filterRows,
+  isRecorded,
+  leaveTag,
+  prepareRows,
+  takeAbnormal,
+  type CheckStatuses,
+} from './dailyCheck'
 
 const item = (value: string, label: string): DictItem => ({ value, label, text: label, title: label })
 const statuses: CheckStatuses = { normal: item('0', '正常'), abnormal: item('1', '异常') }
@@ -66,5 +74,17 @@ describe('takeAbnormal', () => {
     const rows = [row({ studentId: 1 })]
     expect(takeAbnormal(rows, row({ studentId: '1' }), statuses)).toBe(false)
     expect(rows[0].checkStatus).toBeUndefined()
+  })
+})
+
+describe('check rows of an answer', () => {
+  const rows = [{ studentId: 's-1', studentName: '王小明' }]
+  it.each([
+    ['a list', rows, rows],
+    ['a page record', { records: rows, total: 1 }, rows],
+    ['nothing', null, []],
+    ['an odd record', { list: 'x' }, []],
+  ])('%s', (_, result, expected) => {
+    expect(checkRowsOf(result)).toEqual(expected)
   })
 })
