@@ -112,9 +112,54 @@ test('the months wrap round the year and a bad hand-over says so', async ({ page
   await cal.getByRole('button', { name: '下个月' }).click()
   await expect(title).toHaveText(`${now.getFullYear()} / 01`)
 
-  await page.goto(`${DETAIL}?params=%7Bbroken`)
+  await page.goto(DETAIL)
   await expect(page.getByText('参数解析错误')).toBeVisible()
   await expect(topPage(page).getByText('暂无数据')).toBeVisible()
+})
+
+test('dish names reach the server as written, and a meal without dishes sends nothing', async ({ page, mock }) => {
+  const names = ['酸奶%2B水果', '"小"馒头']
+  const meal = (mealsCode: string, dishes: string[]) => ({
+    mealsCode,
+    samplingStatus: 0,
+    recipeTime: dateText(new Date()),
+    dishesList: dishes.map((dishesName, i) => ({ dishesName, dishesId: `d-${i}`, quantitativeRecipeId: 'q-1' })),
+  })
+  await mock.override({
+    method: 'GET',
+    path: `${SAMPLE}/sampleRetentionMealsDishes`,
+    body: { success: true, code: 200, message: '', result: [meal('1', names), meal('3', [])] },
+  })
+  await signIn(page, 'canteen01')
+  await page.goto(CALENDAR)
+  const cal = topPage(page)
+
+  await cal.locator('.dishes-sample__meal[data-meal="3"]').click()
+  const empty = topPage(page)
+  await expect(empty).toHaveAttribute('data-page', ADD)
+  await expect(empty.getByText('本餐暂无菜品，无需留样')).toBeVisible()
+  await empty.getByRole('button', { name: '确认留样' }).click()
+  await expect(page.locator('.van-toast:visible')).toHaveText('本餐暂无菜品，无需留样')
+  expect(await mock.requests(`${SAMPLE}/sampleRetention`)).toHaveLength(0)
+  await page.goBack()
+
+  await cal.locator('.dishes-sample__meal[data-meal="1"]').click()
+  const add = topPage(page)
+  await expect(add).toHaveAttribute('data-page', ADD)
+  for (const name of names) {
+    const block = add.locator(`[data-dish='${name}']`)
+    await block.locator('input').fill('50')
+    const chooser = page.waitForEvent('filechooser')
+    await block.locator('.van-uploader__upload').click()
+    await (await chooser).setFiles(picture)
+    await expect(block.locator('.van-uploader__preview')).toHaveCount(1)
+    await expect(page.locator('.upload-img-file__cover')).toHaveCount(0)
+  }
+  await add.getByRole('button', { name: '确认留样' }).click()
+  await expect(page.getByText('留样提交成功')).toBeVisible()
+  const [sent] = await mock.requests(`${SAMPLE}/sampleRetention`)
+  const body = sent?.body as { recordDetailFroms: { sampleName: string }[] }
+  expect(body.recordDetailFroms.map((e) => e.sampleName)).toEqual(names)
 })
 
 test('a refused or failed submit keeps the entries for another try', async ({ page, mock }) => {

@@ -5,7 +5,8 @@ import {
   mealDestination,
   mealPicture,
   monthRange,
-  parseHandOver,
+  sampleMealOptions,
+  samplePageUrl,
   stepMonth,
 } from './sampleCalendar'
 
@@ -82,18 +83,12 @@ it('code 5 and unknown codes have no meal picture', () => {
 })
 
 describe('hand-over', () => {
-  it('reads the text once or twice encoded, and a dish name holding "%"', () => {
-    const h = {
-      date: '2027-01-01',
-      mealType: '2',
-      mealName: '午餐',
-      itemData: { dishesList: [{ dishesName: '100%果汁' }] },
-    }
-    const once = encodeURIComponent(JSON.stringify(h))
-    expect(parseHandOver(once)).toEqual(h)
-    expect(parseHandOver(decodeURIComponent(once))).toEqual(h)
+  it('names the day and meal in the address, whole whatever the meal name holds', () => {
+    const url = samplePageUrl('MealSampleDetail', { date: '2027-01-01', mealType: '2', mealName: '午餐+加餐 "A"&%' })
+    const query = Object.fromEntries(new URLSearchParams(url.split('?')[1]))
+    expect(sampleMealOptions(query)).toEqual({ date: '2027-01-01', mealType: '2', mealName: '午餐+加餐 "A"&%' })
   })
-  it.each([undefined, '', 'not json', '%7B', '[1]', 'null'])('%j is no hand-over', (text) => {
-    expect(parseHandOver(text)).toBeNull()
+  it.each([{}, { date: '2027-01-01' }, { mealType: '2' }, { date: '', mealType: '2' }])('%j names no meal', (o) => {
+    expect(sampleMealOptions(o)).toBeNull()
   })
 })

@@ -88,30 +88,22 @@ export function mealDestination(status: unknown): 'add' | 'detail' | null {
   return null
 }
 
-export interface SampleHandOver {
+/** What the calendar tells a meal's page in the address: the day and the meal, plain texts. */
+export interface SampleMealOptions {
   date: string
   mealType: string | number
   mealName: string
-  itemData: Record<string, unknown>
 }
 
-export function encodeHandOver(h: SampleHandOver): string {
-  return encodeURIComponent(JSON.stringify(h))
+/** The meal page's address; the meal row itself is handed over in memory. */
+export function samplePageUrl(page: 'addDishesSample' | 'MealSampleDetail', o: SampleMealOptions): string {
+  const q = (v: string | number) => encodeURIComponent(String(v))
+  return `/pages/recipes/dishesSample/${page}?date=${q(o.date)}&mealType=${q(o.mealType)}&mealName=${q(o.mealName)}`
 }
 
-/** The hand-over of the calendar; null when the text is not one. */
-export function parseHandOver(text: string | undefined): Partial<SampleHandOver> | null {
-  if (text === undefined) return null
-  try {
-    let raw = text
-    try {
-      raw = decodeURIComponent(text)
-    } catch {
-      // the router may already have decoded it once; a lone "%" in a dish name must not break it
-    }
-    const v: unknown = JSON.parse(raw)
-    return v && typeof v === 'object' && !Array.isArray(v) ? (v as Partial<SampleHandOver>) : null
-  } catch {
-    return null
-  }
+/** The day and meal a page was opened for; null when the address does not name both. */
+export function sampleMealOptions(options: Record<string, string | undefined>): SampleMealOptions | null {
+  const { date, mealType, mealName } = options
+  if (!date || mealType === undefined || mealType === '') return null
+  return { date, mealType, mealName: mealName ?? '' }
 }
