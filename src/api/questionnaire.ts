@@ -23,7 +23,7 @@ export interface QuestionOption {
 
 export interface AnswerGiven {
   textAnswer?: string
-  optionAnswer?: { detailAnswer: string }[]
+  optionAnswer?: { detailAnswer: Id }[]
 }
 
 export interface Question {
@@ -53,7 +53,8 @@ export interface QuestionnaireAnswers {
   answers: {
     questionId: Id
     textAnswer?: string
-    optionAnswer: { detailAnswer: string; answerSort?: number }[]
+    /** option ids as the questionnaire gave them: a number stays a number */
+    optionAnswer: { detailAnswer: Id; answerSort?: number }[]
   }[]
 }
 

@@ -28,8 +28,13 @@ const q = (id: string, questionType: string, isRequired: string, optionList: Que
 })
 
 const ranking = q('rank', '4', '1', [opt('b', '10'), opt('a', '9'), opt('c')])
-const matrix = q('mx', '5', '1', [opt('r1', 1, { optionType: '1' }), opt('r2', 2, { optionType: '1' }), opt('c1', 3, { optionType: '2' })])
-const stars = (required: string) => q(`stars${required}`, '3', required, [opt('s', 1, { optionContent: '', scoringMethod: '2' })])
+const matrix = q('mx', '5', '1', [
+  opt('r1', 1, { optionType: '1' }),
+  opt('r2', 2, { optionType: '1' }),
+  opt('c1', 3, { optionType: '2' }),
+])
+const stars = (required: string) =>
+  q(`stars${required}`, '3', required, [opt('s', 1, { optionContent: '', scoringMethod: '2' })])
 const score = q('num', '3', '1', [opt('n', 1, { optionContent: '', scoringMethod: '1' })])
 
 describe('options and scores', () => {
@@ -39,7 +44,11 @@ describe('options and scores', () => {
   })
 
   it('takes the maximum from the first option, 10 for a number and 5 stars when empty', () => {
-    expect([maxScore(score), maxScore(stars('1')), maxScore(q('n', '3', '1', [opt('n', 1, { optionContent: '100', scoringMethod: '1' })]))]).toEqual([10, 5, 100])
+    expect([
+      maxScore(score),
+      maxScore(stars('1')),
+      maxScore(q('n', '3', '1', [opt('n', 1, { optionContent: '100', scoringMethod: '1' })])),
+    ]).toEqual([10, 5, 100])
   })
 
   it.each([
@@ -76,7 +85,9 @@ describe('required answers and what is sent', () => {
     const questions = [stars('0'), stars('1')]
     const answers = initAnswers(questions)
     expect(firstMissing(questions, answers)).toBe(1)
-    expect(buildAnswers([stars('0')], answers)).toEqual([{ questionId: 'stars0', textAnswer: '0', optionAnswer: [{ detailAnswer: 's' }] }])
+    expect(buildAnswers([stars('0')], answers)).toEqual([
+      { questionId: 'stars0', textAnswer: '0', optionAnswer: [{ detailAnswer: 's' }] },
+    ])
   })
 
   it('names the list position of a matrix with a row still without a column and sends only rows with one', () => {
@@ -104,6 +115,30 @@ describe('required answers and what is sent', () => {
     ])
   })
 
+  it('sends option ids as the questionnaire gave them, numbers as numbers', () => {
+    const num = (id: number, extra: Partial<QuestionOption> = {}): QuestionOption => ({
+      id,
+      optionContent: `o${id}`,
+      optionSort: id,
+      ...extra,
+    })
+    const questions = [
+      q('single', '0', '1', [num(101), num(102)]),
+      q('multi', '1', '1', [num(201), num(202)]),
+      q('rank', '4', '1', [num(301), num(302)]),
+      q('mx', '5', '1', [num(401, { optionType: '1' }), num(402, { optionType: '2' })]),
+      q('num', '3', '1', [num(501, { optionContent: '', scoringMethod: '1' })]),
+    ]
+    const answers = { ...initAnswers(questions), single: 102, multi: [202], mx: { 401: 402 }, num: 7 }
+    expect(buildAnswers(questions, answers).map((e) => e.optionAnswer.map((o) => o.detailAnswer))).toEqual([
+      [102],
+      [202],
+      [301, 302],
+      [401, 402],
+      [501],
+    ])
+  })
+
   it('blocks a required text of blanks and a required number without one', () => {
     const questions = [q('text', '2', '1'), score]
     expect(firstMissing(questions, { text: '   ', num: 3 })).toBe(0)
@@ -115,9 +150,18 @@ describe('required answers and what is sent', () => {
 describe('answers read back', () => {
   it('reads every kind from its answer list and keeps the initial answer without one', () => {
     const questions = withSortedOptions([
-      { ...q('single', '0', '1', [opt('p1', 1), opt('p2', 2)]), answerList: [{ optionAnswer: [{ detailAnswer: 'p2' }] }] },
+      {
+        ...q('single', '0', '1', [opt('p1', 1), opt('p2', 2)]),
+        answerList: [{ optionAnswer: [{ detailAnswer: 'p2' }] }],
+      },
       { ...ranking, answerList: [{ optionAnswer: [{ detailAnswer: 'b' }, { detailAnswer: 'gone' }] }] },
-      { ...matrix, answerList: [{ optionAnswer: [{ detailAnswer: 'r2' }, { detailAnswer: 'c1' }] }, { optionAnswer: [{ detailAnswer: 'r1' }] }] },
+      {
+        ...matrix,
+        answerList: [
+          { optionAnswer: [{ detailAnswer: 'r2' }, { detailAnswer: 'c1' }] },
+          { optionAnswer: [{ detailAnswer: 'r1' }] },
+        ],
+      },
       { ...stars('1'), answerList: [{ textAnswer: '4' }] },
       { ...q('text', '2', '0'), answerList: [] },
     ])
@@ -127,6 +171,24 @@ describe('answers read back', () => {
     expect(answers.mx).toEqual({ r1: null, r2: 'c1' })
     expect(answers.stars1).toBe(4)
     expect(answers.text).toBe('')
+  })
+
+  it("finds numeric options named back as texts, in the options' own form", () => {
+    const num = (id: number, extra: Partial<QuestionOption> = {}): QuestionOption => ({
+      id,
+      optionContent: `o${id}`,
+      optionSort: id,
+      ...extra,
+    })
+    const questions = [
+      { ...q('single', '0', '1', [num(101), num(102)]), answerList: [{ optionAnswer: [{ detailAnswer: '102' }] }] },
+      { ...q('multi', '1', '1', [num(201), num(202)]), answerList: [{ optionAnswer: [{ detailAnswer: '202' }] }] },
+      { ...q('rank', '4', '1', [num(301), num(302)]), answerList: [{ optionAnswer: [{ detailAnswer: '302' }] }] },
+    ]
+    const answers = mapAnswersFromList(questions, initAnswers(questions))
+    expect(answers.single).toBe(102)
+    expect(answers.multi).toEqual([202])
+    expect((answers.rank as QuestionOption[]).map((o) => o.id)).toEqual([302, 301])
   })
 })
 

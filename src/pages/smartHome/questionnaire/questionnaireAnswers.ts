@@ -98,12 +98,17 @@ const present = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 function readBack(q: Question, given: AnswerGiven[], initial: AnswerValue): AnswerValue {
   const first = given[0]
-  const named = (first?.optionAnswer ?? []).map((o) => o?.detailAnswer)
+  // a name read back as "101" for the option 101 still names that option, in the option's own form
+  const idOf = (name: unknown): Id | undefined => {
+    if (!present(name)) return undefined
+    return q.optionList.find((o) => String(o.id) === String(name))?.id ?? (name as Id)
+  }
+  const named = (first?.optionAnswer ?? []).map((o) => idOf(o?.detailAnswer))
   switch (questionKind(q)) {
     case 'radio':
       return named[0] ?? null
     case 'checkbox':
-      return named.filter(present)
+      return named.filter((id): id is Id => present(id))
     case 'text':
       return first?.textAnswer ?? ''
     case 'number':
@@ -123,7 +128,7 @@ function readBack(q: Question, given: AnswerGiven[], initial: AnswerValue): Answ
         const items = entry?.optionAnswer ?? []
         if (items.length < 2) continue
         const [row, column] = items
-        if (present(row?.detailAnswer) && present(column?.detailAnswer)) read[String(row.detailAnswer)] = column.detailAnswer
+        if (present(row?.detailAnswer) && present(column?.detailAnswer)) read[String(row.detailAnswer)] = idOf(column.detailAnswer)!
       }
       return Object.keys(read).length ? { ...(initial as MatrixAnswer), ...read } : initial
     }
@@ -172,15 +177,15 @@ function entriesOf(q: Question, answer: AnswerValue): AnswerEntry[] {
   const questionId = q.id
   switch (questionKind(q)) {
     case 'radio':
-      return [{ questionId, textAnswer: '', optionAnswer: present(answer) ? [{ detailAnswer: String(answer) }] : [] }]
+      return [{ questionId, textAnswer: '', optionAnswer: present(answer) ? [{ detailAnswer: answer as Id }] : [] }]
     case 'checkbox':
-      return [{ questionId, textAnswer: '', optionAnswer: (answer as Id[]).map((id) => ({ detailAnswer: String(id) })) }]
+      return [{ questionId, textAnswer: '', optionAnswer: (answer as Id[]).map((id) => ({ detailAnswer: id })) }]
     case 'text':
       return [{ questionId, textAnswer: String(answer ?? ''), optionAnswer: [] }]
     case 'number':
     case 'stars': {
       const first = q.optionList[0]
-      const optionAnswer = present(first?.id) ? [{ detailAnswer: String(first.id) }] : []
+      const optionAnswer = present(first?.id) ? [{ detailAnswer: first.id }] : []
       return [{ questionId, textAnswer: present(answer) ? String(answer) : '', optionAnswer }]
     }
     case 'ranking':
@@ -188,7 +193,7 @@ function entriesOf(q: Question, answer: AnswerValue): AnswerEntry[] {
         {
           questionId,
           textAnswer: '',
-          optionAnswer: (answer as QuestionOption[]).map((o, i) => ({ detailAnswer: String(o.id), answerSort: i + 1 })),
+          optionAnswer: (answer as QuestionOption[]).map((o, i) => ({ detailAnswer: o.id, answerSort: i + 1 })),
         },
       ]
     case 'matrix': {
@@ -198,7 +203,7 @@ function entriesOf(q: Question, answer: AnswerValue): AnswerEntry[] {
         .map((r) => ({
           questionId,
           textAnswer: '',
-          optionAnswer: [{ detailAnswer: String(r.id) }, { detailAnswer: String(chosen[String(r.id)]) }],
+          optionAnswer: [{ detailAnswer: r.id }, { detailAnswer: chosen[String(r.id)] as Id }],
         }))
     }
     default:
