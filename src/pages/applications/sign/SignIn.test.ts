@@ -71,13 +71,14 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers())
 
 describe('clock-in page', () => {
-  it('before the day arrives: no cards, "今天不需要考勤", "今日已完成" and a distance above 5 km', async () => {
+  it('before the day arrives, without a position: no cards, "今天不需要考勤", "今日已完成" and a plea to turn location on', async () => {
     vi.mocked(getAttendanceShifts).mockReturnValue(new Promise(() => undefined))
     vi.mocked(getPosition).mockRejectedValue({ errMsg: 'getLocation:fail' })
     const w = await openPage()
     expect(host(w).text()).toContain('今天不需要考勤')
     expect(text(w, 'sign-circle')).toBe('今日已完成')
-    expect(text(w, 'range-line')).toBe('未进入考勤范围 : 距离大于5km')
+    expect(text(w, 'range-line')).toBe('定位失败，请开启定位后重试')
+    expect(w.find('[aria-label="重新定位"]').exists()).toBe(true)
   })
 
   it('shows the day and, inside the range, posts a campus clock-in at once and reloads the same date', async () => {

@@ -31,8 +31,12 @@ export function distanceFigure(metres: number): number {
   return Math.ceil(Math.ceil(metres) / 100) / 10
 }
 
-/** The range line: inside reads the place, outside the distance ("大于5" beyond 5 km). */
-export function rangeLineText(inside: boolean, metres: number, address: string): string {
+/**
+ * The range line: inside reads the place, outside the distance ("大于5" beyond 5 km); without a
+ * position fix there is no distance to tell.
+ */
+export function rangeLineText(inside: boolean, metres: number, address: string, located = true): string {
+  if (!located) return '定位失败，请开启定位后重试'
   if (inside) return `已进入考勤范围 ${address}`
   const km = distanceFigure(metres)
   return `未进入考勤范围 : 距离${km > FAR_KM ? '大于5' : String(km)}km`
