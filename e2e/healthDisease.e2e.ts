@@ -76,3 +76,17 @@ test('the disease list searches by name and deletes a row after asking', async (
   // the refresh it sends reloads the list too
   await expect.poll(async () => (await mock.requests(`${API}/queryDiseaseHistoryInfo`)).length).toBe(4)
 })
+
+test('confirming the child already shown in 切换宝宝 loads that child again', async ({ page, mock }) => {
+  await signIn(page, 'parent01')
+  await page.goto(HISTORY)
+  const top = topPage(page)
+  await expect(top.getByTestId('disease-card')).toHaveCount(1)
+  const asked = async () => (await mock.requests(`${API}/queryDiseaseHistoryInfo`)).map((r) => r.query)
+  expect(await asked()).toEqual([{ studentId: 's-1' }])
+  await top.getByRole('button', { name: '切换宝宝' }).click()
+  const picker = page.locator('.van-picker:visible')
+  await picker.getByRole('button', { name: '确认' }).click()
+  await expect.poll(asked).toEqual([{ studentId: 's-1' }, { studentId: 's-1' }])
+  await expect(top.getByTestId('child-name')).toHaveText('王小明')
+})

@@ -9,9 +9,12 @@ interface RefusedBody {
   msg?: unknown
 }
 
-/** The refused answer inside a rejection: the body itself, or the body an error carries. */
-function refusedBody(reason: unknown): RefusedBody | undefined {
+/** The refused answer inside a rejection (the body itself, or the body an error carries); undefined for any other failure. */
+export function refusedBody(reason: unknown): RefusedBody | undefined {
   if (typeof reason !== 'object' || reason === null) return undefined
+  // a bad status or a lost connection, in the client's error record: the client has spoken
+  const kind = (reason as { kind?: unknown }).kind
+  if (kind !== undefined && kind !== 'refused') return undefined
   const carried = (reason as { body?: unknown }).body
   if (typeof carried === 'object' && carried !== null) return refusedBody(carried)
   if (reason instanceof Error) return undefined

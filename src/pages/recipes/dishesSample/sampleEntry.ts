@@ -1,5 +1,6 @@
 // Checking and packing the samples of one meal for sending.
 import type { SampleDish, SampleRecord } from '@/api/recipes'
+import { refusedBody } from '@/util/refusal'
 
 export interface EntryDish extends SampleDish {
   sampleWeight?: number | string
@@ -35,7 +36,7 @@ export function buildSampleRecord(mealType: string | number, recipeTime: string,
 
 /** The text to show for a refused reply (its `message`, else "提交失败"); null when the server never answered. */
 export function refusalMessage(reason: unknown): string | null {
-  if (!reason || typeof reason !== 'object' || !('code' in reason)) return null
-  const message = (reason as { message?: unknown }).message
-  return typeof message === 'string' && message ? message : '提交失败'
+  const body = refusedBody(reason)
+  if (!body) return null
+  return typeof body.message === 'string' && body.message ? body.message : '提交失败'
 }
