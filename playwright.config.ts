@@ -1,5 +1,7 @@
 import { execSync } from 'node:child_process'
+import { availableParallelism } from 'node:os'
 import { defineConfig, devices } from '@playwright/test'
+import { MAX_WORKERS, slotDemoPort, testSlot } from './scripts/ports'
 
 // Debian's Chromium, found on PATH or named by CHROMIUM_PATH; never a downloaded browser.
 function chromiumPath(): string {
@@ -11,14 +13,16 @@ function chromiumPath(): string {
   }
 }
 
-const PORT = Number(process.env.E2E_PORT ?? 4173)
+// Each worker has a stand-in server of its own (see e2e/fixtures.ts), so workers share nothing
+// but the one build; E2E_SLOT moves the whole run to ports of its own.
+const PORT = slotDemoPort(testSlot())
+const workers = Math.min(MAX_WORKERS, Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2)))
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  // one stand-in server serves every test, and its controls are shared
-  workers: 1,
-  fullyParallel: false,
+  workers,
+  fullyParallel: true,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
@@ -42,11 +46,12 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: {
-    command: 'npx tsx scripts/serve.ts',
-    env: { ...(process.env as Record<string, string>), PORT: String(PORT) },
+    // builds the app and the components' page once, then serves them with every worker's stand-in server
+    command: 'npx tsx scripts/e2e-server.ts',
     url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 30_000,
+    reuseExistingServer: false,
+    timeout: 120_000,
+    stdout: 'pipe',
   },
-  outputDir: 'reports/e2e-artifacts',
+  outputDir: `reports/e2e-artifacts-${testSlot()}`,
 })

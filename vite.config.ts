@@ -7,6 +7,10 @@ import { existsSync } from 'node:fs'
 import type { Plugin } from 'vite'
 import rpx from './postcss.rpx.ts'
 import { routeSettings } from './src/pages.table.ts'
+import { followDemoPort } from './scripts/ports.ts'
+
+// the build's server addresses follow DEMO_PORT unless set apart
+followDemoPort()
 
 // The five page packages load on first use, each as a chunk of its own.
 const PACKAGE_ROOTS = ['health', 'kindergarten', 'homeland', 'inspection', 'smartHome']

@@ -1,4 +1,4 @@
-import { test, expect, seedStore, topPage, stackRoutes } from './fixtures'
+import { test, expect, seedStore, topPage, stackRoutes, BUILD, routeToWorkerMock } from './fixtures'
 import type { Page } from '@playwright/test'
 import { parentTabList, teacherTabList, canteenTabList } from '../src/pages/components/tabLists'
 
@@ -81,19 +81,21 @@ test.describe('app centre by user type', () => {
 
 // at these kindergartens some staff tiles are not drawn
 for (const [school, address, names] of [
-  ['Rundsel', 'http://127.0.0.1:3103', ['观察评价', '个案观察', '课程建设', '一对一倾听', '保育笔记']],
-  ['Ostrel', 'http://127.0.0.1:3101', ['观察评价', '个案观察', '课程建设', '一对一倾听', '幼儿作品', '保育笔记']],
+  ['Rundsel', BUILD.schools[2], ['观察评价', '个案观察', '课程建设', '一对一倾听', '保育笔记']],
+  ['Ostrel', BUILD.schools[0], ['观察评价', '个案观察', '课程建设', '一对一倾听', '幼儿作品', '保育笔记']],
 ] as const) {
   test(`at ${school} the staff section 数智保教 shows ${names.length} tiles, and parents keep theirs`, async ({
     browser,
   }) => {
     const staff = await browser.newPage()
+    await routeToWorkerMock(staff.context())
     await signedIn(staff, '6', { base_url: address })
     await staff.goto('/pages/app/app')
     await expect(section(staff, '数智保教').locator('.app-tile__name')).toHaveText([...names])
     await staff.close()
 
     const parent = await browser.newPage()
+    await routeToWorkerMock(parent.context())
     await signedIn(parent, '5', { base_url: address })
     await parent.goto('/pages/app/app')
     await expect(section(parent, '数智保教').locator('.app-tile__name')).toHaveText([

@@ -132,7 +132,10 @@ test.describe('regulations', () => {
 
     await here.getByRole('searchbox', { name: '请输入关键词搜索' }).fill('食品')
     await expect(cards).toHaveCount(1)
-    expect((await mock.requests(LIST_API)).at(-1)?.query).toMatchObject({ pageNo: '1', pageSize: '10', systemTitle: '食品' })
+    // the shown rows are filtered at once; the search itself goes out a moment later
+    await expect
+      .poll(async () => (await mock.requests(LIST_API)).at(-1)?.query)
+      .toMatchObject({ pageNo: '1', pageSize: '10', systemTitle: '食品' })
     await expect(cards.first()).toContainText('食材当日验收登记。留样48小时。')
 
     await cards.first().click()
@@ -164,9 +167,11 @@ test.describe('regulations', () => {
     await here.getByRole('searchbox', { name: '请输入关键词搜索' }).press('End')
     await mock.override({ method: 'GET', path: LIST_API, status: 502, body: { message: 'gateway' }, times: 1 })
     await page.keyboard.type('管')
+    // looked for from now on: the toast may come and go while the dialog is still open
+    const failed = expect(page.locator('.van-toast:visible')).toHaveText('加载失败', { timeout: 10_000 })
     const dialog = page.getByRole('dialog').filter({ hasText: '响应异常' })
     await dialog.getByRole('button', { name: '确定' }).click()
-    await expect(page.locator('.van-toast:visible')).toHaveText('加载失败')
+    await failed
     await expect(here.locator('.regulation__card')).toHaveCount(1)
   })
 })

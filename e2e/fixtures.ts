@@ -1,8 +1,32 @@
 // Shared helpers of the browser tests: the stand-in server's controls and the device store.
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test'
+import { buildAddresses, loopback, slotDemoPort, testSlot, workerMockPorts } from '../scripts/ports'
 
-// the stand-in server of this run (see scripts/e2e-slot.sh for runs side by side)
-export const MOCK = `http://127.0.0.1:${process.env.MOCK_PORT ?? 3100}`
+// The build's addresses name worker 0's stand-in server; every worker has one of its own, and its
+// pages reach it through the stored server address (signIn seeds it) or, where a page goes to an
+// address of the build (a school picked on the login page), through the route below.
+const BUILD_MOCK_PORT = slotDemoPort(testSlot()) + 1
+const WORKER = Number(process.env.TEST_PARALLEL_INDEX ?? 0)
+const WORKER_PORTS = workerMockPorts(BUILD_MOCK_PORT, WORKER)
+
+/** The stand-in server of this test worker: its default address. */
+export const MOCK = loopback(WORKER_PORTS[0])
+
+/** The server addresses the build was made with: the default one, then the first three schools. */
+export const BUILD = (() => {
+  const a = buildAddresses(BUILD_MOCK_PORT)
+  return { server: a.VITE_SERVER_URL, schools: [a.VITE_SCHOOL_URL_1, a.VITE_SCHOOL_URL_2, a.VITE_SCHOOL_URL_3] }
+})()
+
+/** Sends what the context's pages ask of the build's stand-in addresses to this worker's own. */
+export async function routeToWorkerMock(context: BrowserContext): Promise<void> {
+  if (WORKER === 0) return
+  const theirs = workerMockPorts(BUILD_MOCK_PORT, 0).map(loopback)
+  const mine = WORKER_PORTS.map(loopback)
+  for (const [i, from] of theirs.entries()) {
+    await context.route(`${from}/**`, (route) => route.continue({ url: mine[i] + route.request().url().slice(from.length) }))
+  }
+}
 
 export interface RecordedRequest {
   method: string
@@ -75,6 +99,10 @@ export function topPage(page: Page) {
 }
 
 export const test = base.extend<{ mock: MockControl }>({
+  context: async ({ context }, use) => {
+    await routeToWorkerMock(context)
+    await use(context)
+  },
   // Playwright wants the fixture's first argument destructured, even when empty
   // eslint-disable-next-line no-empty-pattern
   mock: async ({}, use) => {

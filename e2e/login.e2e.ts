@@ -1,9 +1,10 @@
-import { test, expect, readStore, seedStore, stackRoutes, storeKeys, topPage, MOCK } from './fixtures'
+import { test, expect, readStore, seedStore, stackRoutes, storeKeys, topPage, BUILD } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const LOGIN = '/sys/api/login'
 const ROLES = '/sys/api/queryUserRoles'
-const DEFAULT_SERVER = MOCK
+const DEFAULT_SERVER = BUILD.server
+const [OSTRAWEN, PELMIRE, RUNDLEFEN] = BUILD.schools
 const SESSION_KEYS = ['app_departs', 'app_system_dict', 'app_token', 'user_info', 'user_roles', 'tabList']
 
 /** Keeps the keys the app writes to the device store, in order. */
@@ -183,18 +184,18 @@ test.describe('school and server address', () => {
   test('choosing a school writes its address at once, and a clear keeps it', async ({ page, mock }) => {
     await page.goto('/')
     await chooseSchool(page, 'pel', 'Pelmire')
-    expect(await readStore(page, 'base_url')).toBe('http://127.0.0.1:3102')
+    expect(await readStore(page, 'base_url')).toBe(PELMIRE)
     expect(await mock.requests()).toHaveLength(0)
 
     // the short name finds a school as well
     await chooseSchool(page, 'rundsel', 'Rundlefen')
-    expect(await readStore(page, 'base_url')).toBe('http://127.0.0.1:3103')
+    expect(await readStore(page, 'base_url')).toBe(RUNDLEFEN)
 
     await login(page).getByPlaceholder('请选择学校').fill('')
     await expect(login(page).getByPlaceholder('请选择学校')).toHaveValue('')
     await login(page).getByRole('button', { name: '立即登录' }).click()
     await expect(login(page).locator('.van-field__error-message', { hasText: '请选择学校' })).toBeVisible()
-    expect(await readStore(page, 'base_url')).toBe('http://127.0.0.1:3103')
+    expect(await readStore(page, 'base_url')).toBe(RUNDLEFEN)
   })
 
   test('the address dialog takes only an http or https origin', async ({ page }) => {
@@ -213,19 +214,19 @@ test.describe('school and server address', () => {
       expect(await readStore(page, 'base_url')).toBeNull()
     }
 
-    await field.fill('  http://127.0.0.1:3101 ')
+    await field.fill(`  ${OSTRAWEN} `)
     await dialog.getByRole('button', { name: '确认' }).click()
     await expect(dialog).toBeHidden()
-    expect(await readStore(page, 'base_url')).toBe('http://127.0.0.1:3101')
+    expect(await readStore(page, 'base_url')).toBe(OSTRAWEN)
 
     await login(page).getByText('欢迎登录!').click()
-    await expect(field).toHaveValue('http://127.0.0.1:3101')
+    await expect(field).toHaveValue(OSTRAWEN)
     await dialog.getByRole('button', { name: '关闭' }).click()
     await expect(dialog).toBeHidden()
   })
 
   test('after a school choice the dialog shows that school address', async ({ page }) => {
-    await seedStore(page, { base_url: 'http://127.0.0.1:3101' })
+    await seedStore(page, { base_url: OSTRAWEN })
     await page.goto('/')
     await chooseSchool(page, 'umber', 'Umberlith')
     await login(page).getByText('欢迎登录!').click()

@@ -33,7 +33,18 @@ async function readBody(req: Request): Promise<unknown> {
   }
 }
 
-export function createMockServer(): MockServer {
+export interface MockOptions {
+  /** the pages allowed to call with credentials: the app's own origins */
+  origins?: readonly string[]
+}
+
+/** The app's origins when it is served on `port`: by address and by name, and the dev server. */
+export function appOrigins(port: number): string[] {
+  return [port, 5173].flatMap((p) => [`http://127.0.0.1:${p}`, `http://localhost:${p}`])
+}
+
+export function createMockServer(options: MockOptions = {}): MockServer {
+  const origins = new Set(options.origins ?? appOrigins(4173))
   const control = new Control()
   let demo: DemoState = freshDemo()
   const app = new Hono<{ Bindings: HttpBindings }>()
@@ -41,10 +52,10 @@ export function createMockServer(): MockServer {
   app.use(
     '*',
     cors({
-      origin: (o) => o || '*',
+      // the AI streams go with credentials, so only the app's own pages may read the answers
+      origin: (o) => (origins.has(o) ? o : null),
       allowHeaders: ['X-ACCESS-TOKEN', 'X-Access-Token', 'Authorization', 'content-type', 'Content-Type', 'Cache-Control'],
       allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'],
-      // the AI streams are sent with the cookies
       credentials: true,
     }),
   )

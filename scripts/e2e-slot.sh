@@ -1,18 +1,12 @@
 #!/usr/bin/env bash
 # Runs browser tests in a slot of their own, so several runs can go side by side on one machine:
-# slot N builds the app into its own folder against its own stand-in server ports.
-#   scripts/e2e-slot.sh N [playwright arguments...]
-# (Tests that assert the default school addresses 3101-3103 belong to the main run.)
+# slot N (1-9) serves its one build on port 4500+100N and gives each of its workers a stand-in
+# server of its own above it (see scripts/ports.ts); slot 0 is the one `npm test` uses.
+#   scripts/e2e-slot.sh N [files or playwright arguments...]
+# E2E_WORKERS sets the number of workers (default 3 here, so that side-by-side runs share the machine).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 slot=${1:?slot number 1-9}
 shift
-mock=$((3100 + slot * 10))
-export MOCK_PORT=$mock E2E_PORT=$((4400 + slot)) DIST=/tmp/bw-dist-$slot HARNESS_OUT=/tmp/bw-harness-$slot
-# (exported: the browser tests' own component page is built with them too)
-export VITE_SERVER_URL=http://127.0.0.1:$mock
-export VITE_SCHOOL_URL_1=http://127.0.0.1:$((mock + 1))
-export VITE_SCHOOL_URL_2=http://127.0.0.1:$((mock + 2))
-export VITE_SCHOOL_URL_3=http://127.0.0.1:$((mock + 3))
-npx vite build --outDir "$DIST" --emptyOutDir --logLevel warn
-CI=1 npx playwright test --output "/tmp/bw-e2e-out-$slot" --reporter=list "$@"
+export E2E_SLOT=$slot E2E_WORKERS=${E2E_WORKERS:-3}
+CI=1 exec npx playwright test --reporter=list "$@"

@@ -1,29 +1,35 @@
-// Serves the built app and starts the stand-in server: what `npm start` and the browser tests run.
-import { readFileSync, existsSync } from 'node:fs'
-import { join, resolve } from 'node:path'
-import { Hono } from 'hono'
-import { serve } from '@hono/node-server'
-import { serveStatic } from '@hono/node-server/serve-static'
-import { startMock, MOCK_PORTS } from '../mock-server/server'
+// `npm start`: builds the app (with --build) and serves it beside the stand-in server with its
+// demo data. DEMO_PORT moves the app and the stand-in server together (see scripts/ports.ts).
+import { build } from 'vite'
+import { appOrigins } from '../mock-server/app'
+import { startMock } from '../mock-server/server'
+import { demoPorts, followDemoPort, loopback, workerMockPorts } from './ports'
+import { serveApp, takenPort } from './appServer'
 
-const port = Number(process.env.PORT ?? 4173)
+const ports = demoPorts()
 const host = process.env.HOST ?? '127.0.0.1'
-const dist = resolve(process.env.DIST ?? 'dist')
+const mockPorts = workerMockPorts(ports.mock, 0)
 
-if (!existsSync(join(dist, 'index.html'))) {
-  console.error(`No built app in ${dist}: run "npm run build" first.`)
+const taken = await takenPort([ports.app], host) ?? (await takenPort(mockPorts, '127.0.0.1'))
+if (taken !== undefined) {
+  const other = ports.app === 5000 ? 5100 : 5000
+  console.error(
+    `Port ${taken} is already in use (the app needs ${ports.app}, the stand-in server ${mockPorts[0]}-${mockPorts.at(-1)}): ` +
+      `stop what uses it, or choose other ports with DEMO_PORT, e.g. DEMO_PORT=${other} npm start (the app on ${other}, the stand-in server on ${other + 1}-${other + 4}).`,
+  )
   process.exit(1)
 }
 
-startMock()
+if (process.argv.includes('--build')) {
+  followDemoPort()
+  await build({ logLevel: 'warn' })
+}
 
-const web = new Hono()
-web.use('/assets/*', serveStatic({ root: dist }))
-web.use('/static/*', serveStatic({ root: dist }))
-// every other address is a route of the app: the app reads it and opens that page
-// (read afresh, so a rebuild while the server runs is served at once)
-web.get('*', (c) => c.html(readFileSync(join(dist, 'index.html'), 'utf8')))
-
-serve({ fetch: web.fetch, port, hostname: host }, () => {
-  console.log(`Brindlewick is at http://${host}:${port}/ (stand-in server on http://127.0.0.1:${MOCK_PORTS[0]})`)
-})
+try {
+  await startMock(mockPorts, '127.0.0.1', { origins: [...appOrigins(ports.app), `http://${host}:${ports.app}`] })
+  await serveApp({ port: ports.app, host, dist: process.env.DIST ?? 'dist' })
+} catch (e) {
+  console.error(e instanceof Error ? e.message : String(e))
+  process.exit(1)
+}
+console.log(`Brindlewick is at http://${host}:${ports.app}/ (stand-in server on ${loopback(mockPorts[0])})`)

@@ -1,0 +1,70 @@
+// Where the demo and the browser tests listen. One number decides it all, so that several
+// demos or test runs can go side by side on one machine:
+//   DEMO_PORT=P   the app on P, the stand-in server on P+1 (the default server address) and
+//                 P+2..P+4 (the first three schools); without it 4173 and 3100-3103.
+//   a test slot S uses DEMO_PORT 4500 + 100*S, and its worker W the stand-in ports
+//                 P+1+4W .. P+4+4W, so no slot or worker meets another or the defaults.
+
+export const DEFAULT_APP_PORT = 4173
+export const DEFAULT_MOCK_PORT = 3100
+/** the stand-in server's ports of one demo: the default address, then three schools */
+export const MOCK_PORT_COUNT = 4
+/** slots are 100 ports apart: room for the app and this many workers' stand-in servers */
+export const MAX_WORKERS = 24
+export const MAX_SLOT = 9
+
+export interface DemoPorts {
+  app: number
+  /** the first stand-in port of worker 0 (the one the build's addresses name) */
+  mock: number
+}
+
+type Env = Record<string, string | undefined>
+
+function portNumber(name: string, text: string): number {
+  const n = Number(text)
+  if (!Number.isInteger(n) || n < 1 || n > 65535 - 1 - MOCK_PORT_COUNT * MAX_WORKERS) {
+    throw new Error(`${name}=${text} is not a port number (1-${65535 - 1 - MOCK_PORT_COUNT * MAX_WORKERS})`)
+  }
+  return n
+}
+
+/** The ports of one demo, from DEMO_PORT (or the defaults). */
+export function demoPorts(env: Env = process.env): DemoPorts {
+  if (env.DEMO_PORT) {
+    const app = portNumber('DEMO_PORT', env.DEMO_PORT)
+    return { app, mock: app + 1 }
+  }
+  return { app: DEFAULT_APP_PORT, mock: DEFAULT_MOCK_PORT }
+}
+
+/** The DEMO_PORT of a test slot (0 is the one `npm test` uses). */
+export function slotDemoPort(slot: number): number {
+  if (!Number.isInteger(slot) || slot < 0 || slot > MAX_SLOT) throw new Error(`test slot ${slot} is not 0-${MAX_SLOT}`)
+  return 4500 + 100 * slot
+}
+
+/** The slot a test run uses: E2E_SLOT, else 0. */
+export function testSlot(env: Env = process.env): number {
+  return env.E2E_SLOT ? Number(env.E2E_SLOT) : 0
+}
+
+/** The stand-in ports of one worker of a demo: its default address, then its three schools. */
+export function workerMockPorts(first: number, worker: number): number[] {
+  return Array.from({ length: MOCK_PORT_COUNT }, (_, i) => first + MOCK_PORT_COUNT * worker + i)
+}
+
+export function loopback(port: number): string {
+  return `http://127.0.0.1:${port}`
+}
+
+/** The server addresses a build bakes in for stand-in ports starting at `mock`. */
+export function buildAddresses(mock: number): Record<'VITE_SERVER_URL' | 'VITE_SCHOOL_URL_1' | 'VITE_SCHOOL_URL_2' | 'VITE_SCHOOL_URL_3', string> {
+  const [server, one, two, three] = workerMockPorts(mock, 0).map(loopback)
+  return { VITE_SERVER_URL: server, VITE_SCHOOL_URL_1: one, VITE_SCHOOL_URL_2: two, VITE_SCHOOL_URL_3: three }
+}
+
+/** Fills in the build's server addresses from DEMO_PORT where they are not set apart. */
+export function followDemoPort(env: Env = process.env): void {
+  for (const [k, v] of Object.entries(buildAddresses(demoPorts(env).mock))) env[k] ||= v
+}
