@@ -103,13 +103,18 @@ export const test = base.extend<{ mock: MockControl }>({
     await routeToWorkerMock(context)
     await use(context)
   },
-  // Playwright wants the fixture's first argument destructured, even when empty
-  // eslint-disable-next-line no-empty-pattern
-  mock: async ({}, use) => {
-    const mock = new MockControl()
-    await mock.reset()
-    await use(mock)
-  },
+  // every test starts its worker's stand-in server afresh, asked for or not: tests of a file run
+  // on any worker in any order, so what one test set must not answer the next
+  mock: [
+    // Playwright wants the fixture's first argument destructured, even when empty
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const mock = new MockControl()
+      await mock.reset()
+      await use(mock)
+    },
+    { auto: true },
+  ],
 })
 
 export { expect }
