@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, topPage } from './fixtures'
+import { test, expect, topPage, MOCK } from './fixtures'
 import { signIn } from './signedIn'
 
 const FORM = '/pages/homeland/observation/student/AddObservation'
@@ -364,6 +364,11 @@ test('the time picker and the place pop-up fill the header; a desktop window sho
   page,
   mock,
 }) => {
+  // the demo dates its records from the day the server started: read the draft's own time
+  const stored = await fetch(`${MOCK}/business-server/api/v1/garden/watchMain/queryById?id=w-2`, {
+    headers: { 'x-access-token': 'demo-token-u-teacher' },
+  })
+  const watchTime = ((await stored.json()) as { result: { watchTime: string } }).result.watchTime
   await openForm(page, 'teacher01', '?id=w-2')
   const f = form(page)
   await f.getByRole('button', { name: /观察时间/ }).click()
@@ -372,7 +377,7 @@ test('the time picker and the place pop-up fill the header; a desktop window sho
   await page.waitForTimeout(400)
   await picker.getByRole('button', { name: '下一步' }).click()
   await picker.getByRole('button', { name: '确定' }).click()
-  await expect(f.getByRole('button', { name: /观察时间/ })).toContainText('2024-03-04 15:10:00')
+  await expect(f.getByRole('button', { name: /观察时间/ })).toContainText(watchTime)
 
   await f.getByRole('button', { name: /观察地点/ }).click()
   const places = page.locator('.van-popup:visible').filter({ hasText: '选择观察地点' })
@@ -388,5 +393,5 @@ test('the time picker and the place pop-up fill the header; a desktop window sho
   await bar(page).getByRole('button', { name: '保存草稿' }).click()
   await expect(topPage(page)).toHaveAttribute('data-page', HOME)
   const [sent] = await mock.requests(SAVE)
-  expect(sent.body).toMatchObject({ watchTime: '2024-03-04 15:10:00', watchLocation: '阅读区', fillStatus: 0 })
+  expect(sent.body).toMatchObject({ watchTime, watchLocation: '阅读区', fillStatus: 0 })
 })

@@ -1,4 +1,4 @@
-import { test, expect, topPage } from './fixtures'
+import { test, expect, topPage, dayFromToday } from './fixtures'
 import { signIn } from './signedIn'
 
 const LIST = '/pages/health/teacherVac/medicalHistory'
@@ -24,7 +24,7 @@ test('staff see a class, then a child\u2019s dates, type tags and notices only',
   await expect(detail.getByText(/^小一班 \| \d+岁 \| 男$/)).toBeVisible()
   const card = detail.getByTestId('disease-card')
   await expect(card).toHaveCount(1)
-  await expect(card.getByText('诊断日期：2026-11-02')).toBeVisible()
+  await expect(card.getByText(`诊断日期：${dayFromToday(-60)}`)).toBeVisible()
   await expect(card.getByText('传染病')).toBeVisible()
   await expect(card.getByText('注意：手心、脚心出现疱疹')).toBeVisible()
   await expect(card.getByText('手足口病')).toHaveCount(0)

@@ -137,3 +137,11 @@ export async function touchDrag(
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await cdp.detach()
 }
+
+/** The local date `days` from today ("yyyy-mm-dd"), with " time" when given: the demo is dated so. */
+export function dayFromToday(days: number, time = ''): string {
+  const now = new Date()
+  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days)
+  const date = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+  return time ? `${date} ${time}` : date
+}

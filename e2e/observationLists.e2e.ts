@@ -28,11 +28,12 @@ interface Seed {
   fillStatus?: '0' | '1'
 }
 
-async function addRecords(records: Seed[]): Promise<void> {
+/** Adds records to the demo's, or with `replace` puts them in place of the demo's. */
+async function addRecords(records: Seed[], replace = false): Promise<void> {
   await fetch(`${MOCK}/__mock/observations`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ records }),
+    body: JSON.stringify({ records, replace }),
   })
 }
 
@@ -63,14 +64,14 @@ async function pullDown(page: Page): Promise<void> {
   await touchDrag(page, { x, y }, { x, y: y + 260 })
 }
 
-// every test starts from the demo records alone
+// every test starts from the demo records; one whose counts matter puts its own in their place
 test.beforeEach(async ({ mock }) => {
   await mock.reset()
 })
 
 test.describe('observation home', () => {
   test("pages 25 own records of the period as 10, 10 and 5, and a pull-down reloads the first page", async ({ page, mock }) => {
-    await addRecords(todays(25))
+    await addRecords(todays(25), true)
     // another teacher's record of today stays off the staff member's home
     await addRecords(todays(1, { by: 'u-principal', watchLocation: '阅读区' }))
     await signIn(page, 'teacher01')
@@ -99,7 +100,7 @@ test.describe('observation home', () => {
   })
 
   test('a row opens its record in the form, and "发布" opens an empty form', async ({ page }) => {
-    await addRecords(todays(1, { id: 'w-50', watchLocation: '美工区' }))
+    await addRecords(todays(1, { id: 'w-50', watchLocation: '美工区' }), true)
     await signIn(page, 'teacher01')
     await page.goto(HOME)
     const row = rows(page).first()
@@ -118,7 +119,7 @@ test.describe('observation home', () => {
   })
 
   test('deleting a record in the form reloads the home from its first page', async ({ page, mock }) => {
-    await addRecords(todays(3))
+    await addRecords(todays(3), true)
     await signIn(page, 'teacher01')
     await page.goto(HOME)
     await expect(rows(page)).toHaveCount(3)
@@ -132,7 +133,7 @@ test.describe('observation home', () => {
   })
 
   test('a refused list says why, keeps the page, and loads on "重新加载"', async ({ page, mock }) => {
-    await addRecords(todays(2))
+    await addRecords(todays(2), true)
     await mock.override({
       method: 'GET',
       path: LIST,
@@ -150,7 +151,7 @@ test.describe('observation home', () => {
 
 test.describe('class records', () => {
   test("from the home's tab to the class, its observed children and one child's records", async ({ page, mock }) => {
-    await addRecords(todays(2, { watchLocation: '建构区' }))
+    await addRecords(todays(2, { watchLocation: '建构区' }), true)
     await addRecords(todays(1, { by: 'u-principal', watchLocation: '阅读区', isPublic: '0' }))
     await signIn(page, 'teacher01')
     await page.goto(HOME)
@@ -198,6 +199,7 @@ test.describe('class records', () => {
 
 test.describe("a parent's child", () => {
   test('shows only the published records shown to parents, without a period and without a badge', async ({ page, mock }) => {
+    await addRecords(todays(1, { watchLocation: '建构区' }), true)
     await addRecords(todays(1, { watchLocation: '美工区', fillStatus: '0' }))
     await addRecords(todays(1, { watchLocation: '科学区', isPublic: '0' }))
     await signIn(page, 'parent01')

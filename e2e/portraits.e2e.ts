@@ -23,7 +23,19 @@ const today = () => {
   return { first: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-01`, today: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}` }
 }
 
+/** Moves a demo record to another time through the server's own save, so a test can pick a
+ * period that holds it and none of the portraits' generated marks of the last weeks. */
+async function moveRecord(id: string, watchTime: string): Promise<void> {
+  const headers = { 'X-ACCESS-TOKEN': 'demo-token-u-teacher', 'content-type': 'application/json' }
+  const record = await serverAnswer<Record<string, unknown>>('demo-token-u-teacher', `/watchMain/queryById?id=${id}`)
+  await fetch(`${MOCK}${G}/watchMain/saveReplaceExtend`, { method: 'POST', headers, body: JSON.stringify({ ...record, watchTime }) })
+}
+
 test.describe('child portrait', () => {
+  test.beforeEach(async ({ mock }) => {
+    await mock.reset()
+  })
+
   test('a parent sees the first child over the whole record, asked without a period', async ({ page, mock }) => {
     const { token } = await signIn(page, 'parent01')
     await page.goto(CHILD)
@@ -50,6 +62,7 @@ test.describe('child portrait', () => {
   test("staff see a child over the list's period: the record's scores, corners and advice, no attendance", async ({
     page,
   }) => {
+    await moveRecord('w-1', '2024-03-05 09:20:00')
     await signIn(page, 'teacher01')
     const student = JSON.stringify({ id: 's-1', studentName: '王小明', startDate: '2024-03-01', endDate: '2024-03-31' })
     await page.goto(`${CHILD}?student=${encodeURIComponent(student)}&classId=c101&className=${encodeURIComponent('小一班')}`)
@@ -71,6 +84,7 @@ test.describe('child portrait', () => {
     page,
     mock,
   }) => {
+    await moveRecord('w-1', '2024-03-05 09:20:00')
     await signIn(page, 'teacher01')
     await mock.override({
       path: `${G}/studentDailyRecord/statistics/studentIdAttendance/s-1`,
@@ -134,11 +148,11 @@ test.describe('class portrait', () => {
       'c201',
     ])
 
-    // back to 小一班, then through the unobserved children to a child's own portrait
+    // back to 小一班, then through the children observed this month to a child's own portrait
     await top.getByTestId('class-name').click()
     await page.locator('.van-picker-column__item', { hasText: '小一班' }).click()
     await page.getByRole('button', { name: '确认' }).click()
-    await top.getByRole('button', { name: /未观察学生数/ }).click()
+    await top.getByRole('button', { name: /已观察学生数/ }).click()
     await expect(topPage(page)).toHaveAttribute('data-page', '/pages/homeland/observation/tool/ObservedStudents')
     await topPage(page).getByText('王小明').click()
     await expect(topPage(page)).toHaveAttribute('data-page', CHILD)

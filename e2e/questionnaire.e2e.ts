@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, topPage, stackRoutes } from './fixtures'
+import { test, expect, topPage, stackRoutes, dayFromToday } from './fixtures'
 import { signIn } from './signedIn'
 
 const LIST = '/pages/smartHome/questionnaire/QuestionnaireList'
@@ -40,7 +40,7 @@ test('the list shows the questionnaires to fill, refuses a closed one, searches 
   await view.getByRole('tab', { name: '已完成' }).click()
   await expect(view.getByRole('tab', { name: '已完成' })).toHaveAttribute('aria-selected', 'true')
   await expect(cards.locator('h2')).toHaveText(['开学准备调查'])
-  await expect(cards.first()).toContainText('完成时间：2024-02-18 09:30:00')
+  await expect(cards.first()).toContainText(`完成时间：${dayFromToday(-12, '09:30:00')}`)
   expect((await mock.requests(ALL)).map((r) => (r.body as { isComplete: string }).isComplete)).toEqual(['0', '1'])
   await cards.first().getByRole('button', { name: '查看详情' }).click()
   await expect(topPage(page)).toHaveAttribute('data-page', FILL)
@@ -82,7 +82,7 @@ test('a questionnaire of every kind is answered, checked for required answers an
   await expect(topPage(page)).toHaveAttribute('data-page', FILL)
   const view = topPage(page)
   await expect(view.locator('.van-nav-bar')).toContainText('调查问卷填写')
-  await expect(view).toContainText('截止日期：2099-06-30 18:00:00')
+  await expect(view).toContainText(`截止日期：${dayFromToday(30, '18:00:00')}`)
 
   await view.getByRole('button', { name: '提交' }).click()
   await expect(page.getByText('请完成第 1 题')).toBeVisible()
@@ -173,7 +173,7 @@ test('a completed questionnaire shows the answers given, read-only and without a
   await page.goto(`${FILL}?id=qn-5&isComplete=1`)
   const view = topPage(page)
   await expect(view.locator('.van-nav-bar')).toContainText('问卷答案详情')
-  await expect(view).toContainText('完成时间：2024-02-18 09:30:00')
+  await expect(view).toContainText(`完成时间：${dayFromToday(-12, '09:30:00')}`)
   const chosen = question(page, 1).getByRole('radio', { name: '已调整' })
   await expect(chosen).toHaveAttribute('aria-checked', 'true')
   await expect(chosen).toBeDisabled()

@@ -36,6 +36,8 @@ async function readBody(req: Request): Promise<unknown> {
 export interface MockOptions {
   /** the pages allowed to call with credentials: the app's own origins */
   origins?: readonly string[]
+  /** fixes the demo's day for a test; else the demo is dated from the clock at each start */
+  today?: Date
 }
 
 /** The app's origins when it is served on `port`: by address and by name, and the dev server. */
@@ -45,8 +47,9 @@ export function appOrigins(port: number): string[] {
 
 export function createMockServer(options: MockOptions = {}): MockServer {
   const origins = new Set(options.origins ?? appOrigins(4173))
+  const today = options.today
   const control = new Control()
-  let demo: DemoState = freshDemo()
+  let demo: DemoState = freshDemo(today)
   const app = new Hono<{ Bindings: HttpBindings }>()
 
   app.use(
@@ -62,7 +65,7 @@ export function createMockServer(options: MockOptions = {}): MockServer {
 
   app.post('/__mock/reset', (c) => {
     control.reset()
-    demo = freshDemo()
+    demo = freshDemo(today)
     return c.json({ ok: true })
   })
   app.post('/__mock/override', async (c) => {

@@ -42,7 +42,16 @@ export interface HealthCheckDemo {
   nextId: number
 }
 
-export function demoHealthCheck(): HealthCheckDemo {
+const pad = (n: number) => String(n).padStart(2, '0')
+
+function daysAgo(now: Date, days: number): Date {
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - days)
+}
+
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+
+export function demoHealthCheck(now = new Date()): HealthCheckDemo {
+  const diagnosed = daysAgo(now, 60)
   return {
     checks: {},
     leaves: { 's-3': 1 },
@@ -55,13 +64,13 @@ export function demoHealthCheck(): HealthCheckDemo {
         diseaseId: 'd-1',
         studentDiseaseHistoryId: 'd-1',
         diseaseType: '0,3',
-        diagnosisDate: '2026-11-02',
-        diagnosisDateTamp: new Date(2026, 10, 2).getTime(),
+        diagnosisDate: dayText(diagnosed),
+        diagnosisDateTamp: diagnosed.getTime(),
         diseaseRemark: '手心、脚心出现疱疹',
         diagnosisCertify: '/static/images/common/head.jpeg',
         symptomDegree: '1',
         parentRemark: '',
-        recoverDate: '2026-11-12',
+        recoverDate: dayText(daysAgo(now, 50)),
         recoverCertify: '/static/images/common/head.jpeg',
         disposeOpinion: '',
       },

@@ -77,34 +77,35 @@ export interface DemoState {
   inspection: InspectionDemo
 }
 
-export function freshDemo(): DemoState {
+/** The demo dated from `now`, the day the stand-in server starts unless a test fixes one. */
+export function freshDemo(now = new Date()): DemoState {
   return structuredClone({
     users: demoUsers,
     classes: demoClasses,
     students: demoStudents,
     mine: demoMine(),
-    observations: demoObservations(),
-    portraits: demoPortraits(demoStudents),
-    attendance: demoAttendance(),
+    observations: demoObservations(now),
+    portraits: demoPortraits(demoStudents, now),
+    attendance: demoAttendance(now),
     observationCatalogues: demoObservationCatalogues(),
     rollCall: demoRollCall(),
-    leave: demoLeave(),
-    reissue: demoReissue(),
-    healthRecords: demoHealthRecords(),
-    healthCheck: demoHealthCheck(),
+    leave: demoLeave(now),
+    reissue: demoReissue(now),
+    healthRecords: demoHealthRecords(now),
+    healthCheck: demoHealthCheck(now),
     messages: demoMessages(),
-    recipes: demoRecipes(),
+    recipes: demoRecipes(now),
     dishesSample: demoDishesSample(),
     kindergartenStats: demoKindergartenStats(),
-    questionnaires: demoQuestionnaires(),
-    cases: demoCases(),
+    questionnaires: demoQuestionnaires(now),
+    cases: demoCases(now),
     campusInfo: demoCampusInfo(demoClasses, demoStudents),
-    dailyActivities: demoDailyActivities(),
-    childWork: demoChildWorks(),
+    dailyActivities: demoDailyActivities(now),
+    childWork: demoChildWorks(now),
     studentSay: demoStudentSay(),
     parentingNotes: demoParentingNotes(),
     studentCare: demoStudentCare(),
-    inspection: demoInspection(),
+    inspection: demoInspection(now),
   })
 }
 

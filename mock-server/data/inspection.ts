@@ -51,8 +51,23 @@ const TEACHER_PLANS: Plan[] = [
   { name: '围墙护栏检查', frequency: '1', location: '园区围墙', day: -7, hour: 16, done: true },
 ]
 
+// Principal: two open tasks today, one tomorrow, one done and one left open earlier in the week.
+const PRINCIPAL_PLANS: Plan[] = [
+  { name: '园区安全总巡查', frequency: '0', location: '全园', day: 0, hour: 8, remark: '查看各班晨检记录' },
+  { name: '食品留样抽查', frequency: '1', location: '食堂', day: 0, hour: 11 },
+  { name: '校车安全检查', frequency: '2', selectDate: '1', location: '停车场', day: 1, hour: 8 },
+  { name: '消防通道检查', frequency: '1', location: '教学楼', day: -1, hour: 15, done: true },
+  { name: '门卫值守检查', frequency: '0', location: '大门', day: -2, hour: 17 },
+]
+
+const staff = [
+  { id: 'u-teacher', name: '林晓雯', plans: TEACHER_PLANS },
+  { id: 'u-principal', name: '周立群', plans: PRINCIPAL_PLANS },
+]
+
 export function demoInspection(now = new Date()): InspectionDemo {
-  const tasks = TEACHER_PLANS.map((p, i) => ({
+  const planned = staff.flatMap((s) => s.plans.map((plan) => ({ plan, by: s })))
+  const tasks = planned.map(({ plan: p, by }, i) => ({
     id: `ins-${pad(i + 1)}`,
     inspectionName: p.name,
     inspectionFrequency: p.frequency,
@@ -61,8 +76,8 @@ export function demoInspection(now = new Date()): InspectionDemo {
     inspectionTimeBegan: at(now, p.day, p.hour),
     inspectionTimeEnd: at(now, p.day, Math.min(p.hour + 2, 23)),
     ...(p.remark ? { remark: p.remark } : {}),
-    inspectionBy: 'u-teacher',
-    inspectionByName: '林晓雯',
+    inspectionBy: by.id,
+    inspectionByName: by.name,
     inspectionResult: p.done ? '1' : '0',
   }))
   return { tasks }

@@ -187,8 +187,30 @@ const languageEntry = (level: number, desc: string): Partial<DemoChildRow> => ({
   currentGoalIndex: 1,
 })
 
-/** The demo records, newest first. */
-export function demoObservations(): DemoObservation[] {
+const pad = (n: number) => String(n).padStart(2, '0')
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+
+/**
+ * `daysBack` days before today at `time`, kept inside this month so the lists' first period holds
+ * it, and never later than `now`: a record of `rank` n sits at least n minutes before it, so the
+ * records keep their order when they fall on one day (on the 1st of a month).
+ */
+function thisMonth(now: Date, daysBack: number, time: string, rank: number): string {
+  const [h, m] = time.split(':').map(Number)
+  const wanted = new Date(now.getFullYear(), now.getMonth(), Math.max(1, now.getDate() - daysBack), h, m)
+  const latest = new Date(now.getTime() - rank * 60_000)
+  const monthStart = new Date(now.getFullYear(), now.getMonth(), 1)
+  const d = new Date(Math.max(monthStart.getTime(), Math.min(wanted.getTime(), latest.getTime())))
+  return `${dayText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`
+}
+
+/** A day of last month, for paging back to an earlier period. */
+function lastMonth(now: Date, day: number, time: string): string {
+  return `${dayText(new Date(now.getFullYear(), now.getMonth() - 1, day))} ${time}`
+}
+
+/** The demo records, newest first: most of this month, a few of last month. */
+export function demoObservations(now = new Date()): DemoObservation[] {
   return [
     record({
       id: 'w-1',
@@ -199,7 +221,7 @@ export function demoObservations(): DemoObservation[] {
         { id: 's-1', mood: '积极' },
         { id: 's-3', mood: '平和' },
       ],
-      watchTime: '2024-03-05 09:20:00',
+      watchTime: thisMonth(now, 0, '10:20', 0),
       watchLocation: '建构区',
       by: 'u-teacher',
       isPublic: '1',
@@ -219,7 +241,7 @@ export function demoObservations(): DemoObservation[] {
       className: '小一班',
       gradeName: '小班',
       children: [{ id: 's-1' }],
-      watchTime: '2024-03-04 15:10:00',
+      watchTime: thisMonth(now, 1, '09:10', 2),
       watchLocation: '户外活动区',
       by: 'u-teacher',
       isPublic: '0',
@@ -232,7 +254,7 @@ export function demoObservations(): DemoObservation[] {
       className: '小一班',
       gradeName: '小班',
       children: [{ id: 's-3', mood: '消极' }],
-      watchTime: '2024-03-01 11:30:00',
+      watchTime: thisMonth(now, 4, '08:30', 3),
       watchLocation: '餐厅',
       by: 'u-teacher',
       isPublic: '0',
@@ -247,7 +269,7 @@ export function demoObservations(): DemoObservation[] {
       className: '大一班',
       gradeName: '大班',
       children: [{ id: 's-2', mood: '积极' }],
-      watchTime: '2024-02-28 10:00:00',
+      watchTime: thisMonth(now, 2, '10:00', 1),
       watchLocation: '阅读区',
       by: 'u-principal',
       isPublic: '1',
@@ -263,12 +285,26 @@ export function demoObservations(): DemoObservation[] {
       className: '大一班',
       gradeName: '大班',
       children: [{ id: 's-2' }],
-      watchTime: '2024-02-26 16:00:00',
+      watchTime: lastMonth(now, 26, '16:00:00'),
       watchLocation: '美工区',
       by: 'u-principal',
       isPublic: '0',
       fillStatus: '0',
       records: { 's-2': '' },
+    }),
+    record({
+      id: 'w-6',
+      classId: 'c101',
+      className: '小一班',
+      gradeName: '小班',
+      children: [{ id: 's-1', mood: '平和' }],
+      watchTime: lastMonth(now, 18, '10:40:00'),
+      watchLocation: '阅读区',
+      by: 'u-teacher',
+      isPublic: '1',
+      fillStatus: '1',
+      records: { 's-1': '王小明安静地翻看绘本，能指着图画说出动物的名字。' },
+      assessments: { 's-1': [languageEntry(2, '能听懂日常用语，愿意用简单的话表达')] },
     }),
   ]
 }

@@ -124,14 +124,23 @@ function satisfaction(): DemoQuestion[] {
   ]
 }
 
-export function demoQuestionnaires(): QuestionnaireDemo {
+const pad = (n: number) => String(n).padStart(2, '0')
+
+/** The date-time `days` from `now` at `time`. */
+function fromToday(now: Date, days: number, time: string): string {
+  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days)
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${time}`
+}
+
+/** Open questionnaires close in the coming weeks, closed ones closed lately. */
+export function demoQuestionnaires(now = new Date()): QuestionnaireDemo {
   return {
     questionnaires: [
       {
         id: 'qn-1',
         questionnaireTitle: '家长满意度调查',
         questionnaireDescription: '为了更好地服务幼儿和家庭，请您如实填写。',
-        questionnaireDeadline: '2099-06-30 18:00:00',
+        questionnaireDeadline: fromToday(now, 30, '18:00:00'),
         endStatus: 0,
         questionnaireStatus: 1,
         questionList: satisfaction(),
@@ -140,7 +149,7 @@ export function demoQuestionnaires(): QuestionnaireDemo {
         id: 'qn-2',
         questionnaireTitle: '膳食意见征集',
         questionnaireDescription: '收集对本月食谱的意见。',
-        questionnaireDeadline: '2024-03-01 18:00:00',
+        questionnaireDeadline: fromToday(now, -3, '18:00:00'),
         endStatus: 1,
         questionnaireStatus: 1,
         questionList: [
@@ -158,7 +167,7 @@ export function demoQuestionnaires(): QuestionnaireDemo {
         id: 'qn-3',
         questionnaireTitle: '草稿问卷',
         questionnaireDescription: '尚未发布。',
-        questionnaireDeadline: '2099-01-01 00:00:00',
+        questionnaireDeadline: fromToday(now, 60, '00:00:00'),
         endStatus: 0,
         questionnaireStatus: 0,
         questionList: [],
@@ -167,7 +176,7 @@ export function demoQuestionnaires(): QuestionnaireDemo {
         id: 'qn-4',
         questionnaireTitle: 'Summer Activity 报名意向',
         questionnaireDescription: '暑期活动意向调查。',
-        questionnaireDeadline: '2099-07-01 00:00:00',
+        questionnaireDeadline: fromToday(now, 45, '00:00:00'),
         endStatus: 0,
         questionnaireStatus: 1,
         questionList: [
@@ -185,7 +194,7 @@ export function demoQuestionnaires(): QuestionnaireDemo {
         id: 'qn-5',
         questionnaireTitle: '开学准备调查',
         questionnaireDescription: '了解幼儿开学前的准备情况。',
-        questionnaireDeadline: '2024-02-20 18:00:00',
+        questionnaireDeadline: fromToday(now, -10, '18:00:00'),
         endStatus: 1,
         questionnaireStatus: 1,
         questionList: [
@@ -220,7 +229,7 @@ export function demoQuestionnaires(): QuestionnaireDemo {
       {
         userId: 'u-teacher',
         questionnaireId: 'qn-5',
-        finishTime: '2024-02-18 09:30:00',
+        finishTime: fromToday(now, -12, '09:30:00'),
         answers: [
           { questionId: 'q5-1', textAnswer: '', optionAnswer: [{ detailAnswer: 'o-51a' }] },
           { questionId: 'q5-2', textAnswer: '希望多关注午睡', optionAnswer: [] },

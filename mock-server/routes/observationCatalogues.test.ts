@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { createMockServer } from '../app'
 
+// the demo dated as if the server started on Tuesday 5 March 2024
+const DEMO_DAY = new Date(2024, 2, 5, 12)
+
 const TEACHER = { 'x-access-token': 'demo-token-u-teacher' }
 const G = '/business-server/api/v1/garden'
 
-const server = createMockServer()
+const server = createMockServer({ today: DEMO_DAY })
 
 async function get(path: string, headers: Record<string, string> = TEACHER) {
   const res = await server.app.request(path, { headers })
@@ -25,7 +28,7 @@ describe('catalogues of the observation form on the stand-in server', () => {
   it("answers a class's children with their record counts, and one child by id within a period", async () => {
     const { body } = await get(`${G}/watchStudent/queryStudentAllergyBriefByClass?classId=c101`)
     expect(body.result).toEqual([
-      expect.objectContaining({ id: 's-1', studentName: '王小明', gender: 0, studentAge: expect.stringMatching(/^\d+岁$/), watchQuantity: 2 }),
+      expect.objectContaining({ id: 's-1', studentName: '王小明', gender: 0, studentAge: expect.stringMatching(/^\d+岁$/), watchQuantity: 3 }),
       expect.objectContaining({ id: 's-3', studentName: '李乐乐', watchQuantity: 2, assessmentQuantity: 1 }),
     ])
     const one = await get(

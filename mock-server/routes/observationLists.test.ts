@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { createMockServer } from '../app'
 
+// the demo dated as if the server started on Tuesday 5 March 2024
+const DEMO_DAY = new Date(2024, 2, 5, 12)
+
 const G = '/business-server/api/v1/garden'
 const as = (user: string) => ({ 'x-access-token': `demo-token-${user}` })
 
@@ -10,7 +13,7 @@ async function get(server: ReturnType<typeof createMockServer>, path: string, us
 }
 
 describe('observation lists on the stand-in server', () => {
-  const server = createMockServer()
+  const server = createMockServer({ today: DEMO_DAY })
 
   it.each([
     '/watchMain/allExtendStuden?pageNo=1&pageSize=10',
@@ -23,8 +26,8 @@ describe('observation lists on the stand-in server', () => {
 
   it("answers one row per observed child, newest first, narrowed by teacher, class, child and period", async () => {
     const all = await get(server, '/watchMain/allExtendStuden?pageNo=1&pageSize=10&classId=c101', 'u-teacher')
-    expect(all.body.result.total).toBe(4)
-    expect(all.body.result.records.map((r: { id: string }) => r.id)).toEqual(['w-1-s-1', 'w-1-s-3', 'w-2-s-1', 'w-3-s-3'])
+    expect(all.body.result.total).toBe(5)
+    expect(all.body.result.records.map((r: { id: string }) => r.id)).toEqual(['w-1-s-1', 'w-1-s-3', 'w-2-s-1', 'w-3-s-3', 'w-6-s-1'])
     expect(all.body.result.records[0]).toMatchObject({ watchMainId: 'w-1', studentName: '王小明', fillStatus: '1', isPublic: '1' })
 
     const narrowed = await get(
@@ -39,7 +42,7 @@ describe('observation lists on the stand-in server', () => {
   it('keeps the staff list from parents, and gives a parent only the published, shared records of an own child', async () => {
     expect((await get(server, '/watchMain/allExtendStuden?id=s-1', 'u-parent')).body.success).toBe(false)
     const own = await get(server, '/watchMain/allExtendStudenByParent?id=s-1', 'u-parent')
-    expect(own.body.result.records.map((r: { watchMainId: string }) => r.watchMainId)).toEqual(['w-1'])
+    expect(own.body.result.records.map((r: { watchMainId: string }) => r.watchMainId)).toEqual(['w-1', 'w-6'])
     expect((await get(server, '/watchMain/allExtendStudenByParent?id=s-3', 'u-parent')).body.success).toBe(false)
   })
 
@@ -56,7 +59,7 @@ describe('observation lists on the stand-in server', () => {
   })
 
   it('pages 25 added records as 10, 10 and 5', async () => {
-    const fresh = createMockServer()
+    const fresh = createMockServer({ today: DEMO_DAY })
     const records = Array.from({ length: 25 }, (_, i) => ({
       classId: 'c101',
       children: ['s-1'],

@@ -170,8 +170,9 @@ export const registerObservationListRoutes: RegisterRoutes = (app: Hono, demo) =
 
   // test control: add records ({records: [...]}), newest wherever their watch time puts them
   app.post('/__mock/observations', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as { records?: RecordSeed[] }
+    const body = (await c.req.json().catch(() => ({}))) as { records?: RecordSeed[]; replace?: boolean }
     const state = demo()
+    if (body.replace === true) state.observations = []
     for (const seed of body.records ?? []) state.observations.push(seeded(state, seed))
     return c.json({ ok: true, count: state.observations.length })
   })

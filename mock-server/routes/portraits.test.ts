@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { createMockServer } from '../app'
 
+// the demo dated as if the server started on Tuesday 5 March 2024
+const DEMO_DAY = new Date(2024, 2, 5, 12)
+
 const TEACHER = { 'x-access-token': 'demo-token-u-teacher' }
 const PARENT = { 'x-access-token': 'demo-token-u-parent' }
 const G = '/business-server/api/v1/garden'
 
-const server = createMockServer()
+const server = createMockServer({ today: DEMO_DAY })
 
 async function get(path: string, headers: Record<string, string> = TEACHER) {
   const res = await server.app.request(G + path, { headers })
@@ -60,16 +63,28 @@ describe('portraits on the stand-in server', () => {
   })
 
   it("counts the published records' assessments in the class's level counts", async () => {
-    const rows = (
-      await get('/watchProcessing/analyzeDomainDevelopment?schoolClass=c101&startTime=2024-03-01&endTime=2024-03-31')
-    ).body.result as Array<Record<string, number | string>>
-    expect(rows.map((r) => r.assessDomain)).toEqual(['健康', '语言', '社会', '科学', '艺术'])
-    // w-1 (level 3) and w-3 (level 2) of 小一班, both published in March 2024
-    expect(rows[0]).toMatchObject({ level2: 1, level3: 1 })
-    const scores = (
-      await get('/watchProcessing/findAssessmentResultsByStudentId?studentId=s-1&startTime=2024-03-01&endTime=2024-03-31')
-    ).body.result
-    expect(scores).toEqual([{ assessDomain: '健康', ratio: '3.0', total: 1 }])
+    const own = createMockServer({ today: DEMO_DAY })
+    const march = async () => {
+      const res = await own.app.request(
+        `${G}/watchProcessing/analyzeDomainDevelopment?schoolClass=c101&startTime=2024-03-01&endTime=2024-03-31`,
+        { headers: TEACHER },
+      )
+      return ((await res.json()) as { result: Array<Record<string, number>> }).result
+    }
+    const withRecords = await march()
+    expect(withRecords.map((r) => r.assessDomain)).toEqual(['健康', '语言', '社会', '科学', '艺术'])
+
+    // without the observation records only the portraits' own marks are left: the difference is
+    // w-1 (level 3) and w-3 (level 2) of 小一班, both published in March; w-6 of February is not counted
+    await own.app.request('/__mock/observations', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ records: [], replace: true }),
+    })
+    const without = await march()
+    const diff = (domain: number) => [0, 1, 2, 3, 4, 5].map((k) => withRecords[domain][`level${k}`] - without[domain][`level${k}`])
+    expect(diff(0)).toEqual([0, 0, 1, 1, 0, 0])
+    expect(diff(1)).toEqual([0, 0, 0, 0, 0, 0])
   })
 
   it("answers a class's rates and the children it expects", async () => {
