@@ -26,7 +26,10 @@ test('the home shows the user and five pending tasks; a row opens the walk with 
   await expect.poll(() => stackRoutes(page)).toEqual([HOME, DETAIL])
   const url = new URL(page.url())
   expect(url.searchParams.get('mode')).toBe('edit')
-  expect(JSON.parse(url.searchParams.get('itemData') ?? '{}')).toMatchObject({ inspectionName: '消防设施年检' })
+  expect(url.searchParams.get('id')).not.toBeNull()
+  // the row goes to the walk in memory: nothing of it in the address
+  expect(url.searchParams.get('itemData')).toBeNull()
+  expect(decodeURIComponent(url.href)).not.toContain('消防设施年检')
 })
 
 // (a refusal in the envelope: a 500 status would end the session and open the login page instead)

@@ -65,8 +65,8 @@ export interface AbsentChild {
   leaveRemark?: string
 }
 
-/** The rows are `result` itself; the count rides on it as `total`. */
-export type AbsentChildren = AbsentChild[] & { total?: number }
+/** The rows as `result` itself (the count riding on it as `total`), or a page record. */
+export type AbsentChildren = (AbsentChild[] & { total?: number }) | { records?: AbsentChild[]; total?: number }
 
 export interface AbsenteeismReason {
   classId: Id

@@ -10,12 +10,27 @@ import { getStaffInfo } from '@/api/user'
 vi.mock('@/api/inspection', () => ({ getPendingScheduleList: vi.fn(), getScheduleList: vi.fn() }))
 vi.mock('@/api/user', () => ({ getStaffInfo: vi.fn() }))
 
-const listReply = { code: 200, success: true, message: '', list: [{ id: 1, inspectionName: '晨间安全巡检' }], totalSize: 1 }
+const listReply = {
+  code: 200,
+  success: true,
+  message: '',
+  list: [{ id: 1, inspectionName: '晨间安全巡检' }],
+  totalSize: 1,
+}
 
 beforeEach(() => {
-  vi.mocked(getPendingScheduleList).mockReset().mockResolvedValue(listReply as never)
-  vi.mocked(getScheduleList).mockReset().mockResolvedValue(listReply as never)
-  vi.mocked(getStaffInfo).mockResolvedValue({ code: 200, success: true, message: '', result: { userId: 'u', staffName: '林晓雯' } } as never)
+  vi.mocked(getPendingScheduleList)
+    .mockReset()
+    .mockResolvedValue(listReply as never)
+  vi.mocked(getScheduleList)
+    .mockReset()
+    .mockResolvedValue(listReply as never)
+  vi.mocked(getStaffInfo).mockResolvedValue({
+    code: 200,
+    success: true,
+    message: '',
+    result: { userId: 'u', staffName: '林晓雯' },
+  } as never)
 })
 
 describe('a saved walk reloads the open task pages', () => {

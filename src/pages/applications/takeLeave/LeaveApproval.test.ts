@@ -97,8 +97,8 @@ describe('the leave list', () => {
     let answer!: (v: ListReply) => void
     vi.mocked(getLeaveApprovalList).mockReturnValueOnce(new Promise((r) => (answer = r)))
     await scrollDown(w)
-    $emit('refreshLeaveApprovalList')
     vi.mocked(getLeaveApprovalList).mockResolvedValueOnce(page(rowsOf(100, 10), 2))
+    $emit('refreshLeaveApprovalList')
     answer(page(rowsOf(11, 10), 2))
     await settle()
     expect(sent()).toEqual([

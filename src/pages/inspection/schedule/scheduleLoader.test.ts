@@ -45,21 +45,40 @@ describe('paging', () => {
     expect(fetch.mock.calls[1][0]).toEqual({ queryPage: 2, querySize: 10 })
   })
 
-  it('drops a refresh asked for while a page loads', async () => {
-    let release: (r: ListReply<InspectionTask>) => void = () => {}
-    const fetch = vi.fn(() => new Promise<ListReply<InspectionTask>>((r) => (release = r)))
+  it('a refresh asked for while a page loads starts again, and the late page is dropped', async () => {
+    const releases: Array<(r: ListReply<InspectionTask>) => void> = []
+    const fetch = vi.fn(() => new Promise<ListReply<InspectionTask>>((r) => releases.push(r)))
     const l = useScheduleLoader(fetch, () => 'today')
     const first = l.load(false)
     l.onRefresh()
-    expect(fetch).toHaveBeenCalledTimes(1)
-    release(reply(rows(3), 3))
+    expect(fetch).toHaveBeenCalledTimes(2)
+    releases[1](reply(rows(2, 50), 2))
+    releases[0](reply(rows(3), 3))
     await first
-    expect(l.scheduleList.value).toHaveLength(3)
-    expect(l.refreshing.value).toBe(false)
+    await vi.waitFor(() => expect(l.refreshing.value).toBe(false))
+    expect(l.scheduleList.value.map((t) => t.id)).toEqual([50, 51])
+  })
+
+  it('asks a failed further page again at the next end of the list', async () => {
+    const fetch = vi
+      .fn()
+      .mockResolvedValueOnce(reply(rows(10), 20))
+      .mockRejectedValueOnce(undefined)
+      .mockResolvedValueOnce(reply(rows(10, 10), 20))
+    const l = useScheduleLoader(fetch, () => 'all')
+    await l.load(false)
+    l.loadMore()
+    await vi.waitFor(() => expect(l.loading.value).toBe(false))
+    l.loadMore()
+    await vi.waitFor(() => expect(l.scheduleList.value).toHaveLength(20))
+    expect(fetch.mock.calls.map(([q]) => q.queryPage)).toEqual([1, 2, 2])
   })
 
   it('a failed refresh leaves the list empty and tells the user', async () => {
-    const fetch = vi.fn().mockResolvedValueOnce(reply(rows(4), 4)).mockRejectedValueOnce(new Error('down'))
+    const fetch = vi
+      .fn()
+      .mockResolvedValueOnce(reply(rows(4), 4))
+      .mockRejectedValueOnce(new Error('down'))
     const l = useScheduleLoader(fetch, () => 'all')
     await l.load(false)
     l.onRefresh()

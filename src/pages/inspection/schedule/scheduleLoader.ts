@@ -4,6 +4,7 @@ import type { InspectionTask, ScheduleQuery } from '@/api/inspection'
 import type { ListReply } from '@/api/wire'
 import { getLocalDate } from '@/util/dateUtils'
 import { showToast } from '@/platform/ui'
+import { usePagedList } from '@/composables/usePagedList'
 
 export type ScheduleKind = 'today' | 'history' | 'all'
 
@@ -29,53 +30,47 @@ export function kindFilter(kind: ScheduleKind, now?: Date): Partial<ScheduleQuer
 
 export type FetchSchedule = (query: ScheduleQuery) => Promise<ListReply<InspectionTask>>
 
+/**
+ * The task list of one kind on the shared paging: a refresh empties the list and starts from page
+ * 1 (an answer still on its way for the rows before is dropped); a failure says so.
+ */
 export function useScheduleLoader(fetchPage: FetchSchedule, kind: () => ScheduleKind) {
-  const scheduleList = ref<InspectionTask[]>([])
-  const queryPage = ref(1)
-  const total = ref(0)
-  const loading = ref(false)
-  const refreshing = ref(false)
-  const noMore = ref(false)
-
-  async function load(refresh: boolean): Promise<void> {
-    if (loading.value) {
-      refreshing.value = false
-      return
-    }
-    loading.value = true
-    if (refresh) {
-      queryPage.value = 1
-      noMore.value = false
-      scheduleList.value = []
-    }
-    try {
-      const res = await fetchPage({ queryPage: queryPage.value, querySize: PAGE_SIZE, ...kindFilter(kind()) })
-      if (Number(res.code) === 200) {
+  const list = usePagedList<InspectionTask>(
+    async ({ pageNo, pageSize }) => {
+      try {
+        const res = await fetchPage({ queryPage: pageNo, querySize: pageSize, ...kindFilter(kind()) })
+        if (Number(res.code) !== 200) throw res
         const rows = res.list ?? []
-        scheduleList.value = refresh ? rows : [...scheduleList.value, ...rows]
-        total.value = res.totalSize ?? 0
-        noMore.value = scheduleList.value.length >= total.value || rows.length < PAGE_SIZE
-      } else {
+        // a short page ends the list whatever the total says
+        const total = rows.length < pageSize ? 1 : (res.totalSize ?? 0)
+        return { rows, total }
+      } catch (e) {
         showToast({ title: '获取数据失败', icon: 'none' })
+        throw e
       }
-    } catch {
-      showToast({ title: '获取数据失败', icon: 'none' })
-    } finally {
-      loading.value = false
-      refreshing.value = false
-    }
-  }
+    },
+    { pageSize: PAGE_SIZE, label: '巡检任务' },
+  )
+  const refreshing = ref(false)
 
-  function loadMore(): void {
-    if (loading.value || noMore.value) return
-    queryPage.value += 1
-    void load(false)
+  function refresh(): Promise<boolean> {
+    list.clear()
+    return list.reload().finally(() => (refreshing.value = false))
   }
 
   function onRefresh(): void {
     refreshing.value = true
-    void load(true)
+    void refresh()
   }
 
-  return { scheduleList, queryPage, total, loading, refreshing, noMore, load, loadMore, onRefresh }
+  return {
+    scheduleList: list.rows,
+    loading: list.loading,
+    noMore: list.finished,
+    refreshing,
+    /** the first page, or (`true`) a refresh that empties the list first */
+    load: (fresh: boolean): Promise<boolean> => (fresh ? refresh() : list.reload()),
+    loadMore: (): void => void list.loadMore(),
+    onRefresh,
+  }
 }

@@ -1,11 +1,12 @@
-import { describe, expect, it } from 'vitest'
+import { openWithRecord } from '@/platform/shell'
+import { describe, expect, it, vi } from 'vitest'
 import type { InspectionTask } from '@/api/inspection'
 import {
   getInspectionFrequencyStyle,
   getInspectionFrequencyText,
   getTypeText,
   isFutureBegan,
-  taskDetailUrl,
+  openTaskWalk,
   taskTimeText,
   withStatus,
 } from './taskView'
@@ -64,11 +65,12 @@ describe('frequency', () => {
   })
 })
 
-it('hands the row to the walk page as encoded JSON that survives "&" and "#"', () => {
+vi.mock('@/platform/shell', () => ({ openWithRecord: vi.fn(async () => undefined) }))
+
+it('hands the row to the walk page whole, "&" and "#" included, the address naming only the task and mode', async () => {
   const task: InspectionTask = { id: 7, inspectionName: '食堂 & 厨房 #1' }
-  const url = taskDetailUrl(task, 'edit')
-  const query = new URLSearchParams(url.split('?')[1])
-  expect(query.get('id')).toBe('7')
-  expect(query.get('mode')).toBe('edit')
-  expect(JSON.parse(query.get('itemData') ?? '')).toEqual(task)
+  await openTaskWalk(task, 'edit')
+  const [url, record] = vi.mocked(openWithRecord).mock.calls[0]
+  expect(url).toBe('/pages/inspection/schedule/ScheduleDetial?id=7&mode=edit')
+  expect(record).toEqual(task)
 })

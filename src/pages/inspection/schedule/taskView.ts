@@ -1,6 +1,7 @@
 // How an inspection task reads in the lists: its time, status and frequency.
 import type { InspectionTask } from '@/api/inspection'
 import { getDateTime, toDate } from '@/util/dateUtils'
+import { openWithRecord } from '@/platform/shell'
 
 /** "2024年03月05日 09:00 - 11:00"; empty when the task has no start. */
 export function taskTimeText(task: Pick<InspectionTask, 'inspectionTimeBegan' | 'inspectionTimeEnd'>): string {
@@ -79,8 +80,8 @@ export function getInspectionFrequencyText(task: Pick<InspectionTask, 'inspectio
   }
 }
 
-/** The walk page's address for a task, the row travelling as URI-encoded JSON. */
-export function taskDetailUrl(task: InspectionTask, mode: 'view' | 'edit'): string {
-  const itemData = encodeURIComponent(JSON.stringify(task))
-  return `/pages/inspection/schedule/ScheduleDetial?id=${encodeURIComponent(String(task.id))}&mode=${mode}&itemData=${itemData}`
+/** Opens the walk page on a task: the address names the task and the mode, the row itself is handed over. */
+export function openTaskWalk(task: InspectionTask, mode: 'view' | 'edit'): Promise<void> {
+  const url = `/pages/inspection/schedule/ScheduleDetial?id=${encodeURIComponent(String(task.id))}&mode=${mode}`
+  return openWithRecord(url, task)
 }
