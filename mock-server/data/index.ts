@@ -24,6 +24,7 @@ import { demoCases, type DemoCase } from './caseObservation'
 import { demoCampusInfo, type CampusInfoDemo } from './campusInfo'
 import { demoDailyActivities, type DailyActivitiesDemo } from './dailyActivities'
 import { demoChildWorks, type ChildWorkDemo } from './childWork'
+import { demoAccompaniment, type AccompanimentDemo } from './accompaniment'
 
 export interface DemoState {
   users: DemoUser[]
@@ -75,6 +76,8 @@ export interface DemoState {
   studentCare: DemoStudentCare[]
   /** inspection tasks of the staff */
   inspection: InspectionDemo
+  /** meals offered for accompaniment evaluation and the evaluations made */
+  accompaniment: AccompanimentDemo
 }
 
 /** The demo dated from `now`, the day the stand-in server starts unless a test fixes one. */
@@ -106,6 +109,7 @@ export function freshDemo(now = new Date()): DemoState {
     parentingNotes: demoParentingNotes(),
     studentCare: demoStudentCare(),
     inspection: demoInspection(now),
+    accompaniment: demoAccompaniment(now),
   })
 }
 

@@ -29,6 +29,7 @@ import { registerStudentSayRoutes } from './studentSay'
 import { registerParentingNotesRoutes } from './parentingNotes'
 import { registerStudentCareRoutes } from './studentCare'
 import { registerInspectionRoutes } from './inspection'
+import { registerAccompanimentRoutes } from './accompaniment'
 
 /** A domain's endpoints: each route file exports one of these. */
 export type RegisterRoutes = (app: Hono, demo: () => DemoState) => void
@@ -64,4 +65,5 @@ export const routeModules: RegisterRoutes[] = [
   registerParentingNotesRoutes,
   registerStudentCareRoutes,
   registerInspectionRoutes,
+  registerAccompanimentRoutes,
 ]

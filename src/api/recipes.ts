@@ -140,7 +140,8 @@ export interface EvaluationForm {
   id?: Id | ''
   /** 5 parent, 6 staff. */
   accompanimentPersonType: number | string
-  classId: Id
+  /** null when no class was chosen */
+  classId: Id | null
   mealTime: string | number
   recipeId: Id
   recipeTime: string

@@ -19,5 +19,11 @@ export const schoolUrls = {
 /** The privacy policy page on the web, opened from the login page's agreement line. */
 export const privacyUrl: string = env.VITE_PRIVACY_URL || '/static/legal/privacy.html'
 
+/**
+ * The meal-accompaniment web page's host (scheme, host, port; no path): the evaluation page's QR code
+ * points at its fixed path there. It lives beside the kindergarten server by default.
+ */
+export const mealAccompanyUrl: string = env.VITE_MEAL_ACCOMPANY_URL || defaultServerUrl
+
 export const appName = 'Brindlewick'
 export const barColor = '#2482F4'

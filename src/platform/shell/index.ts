@@ -10,6 +10,7 @@ export {
   setNavigationBarColor,
   setNavigationBarTitle,
   stopPullDownRefresh,
+  pageScrollTo,
   NavigationError,
   type NavigateOptions,
   type PageEntry,

@@ -36,6 +36,7 @@ export const onUnload = (fn: () => void): void => register('unload', fn)
 /** Runs only on pages whose route row turns pull-down refresh on. */
 export const onPullDownRefresh = (fn: () => void): void => register('pullDownRefresh', fn)
 export const onReachBottom = (fn: () => void): void => register('reachBottom', fn)
+export const onPageScroll = (fn: (e: { scrollTop: number }) => void): void => register('pageScroll', fn)
 /** Answer true to keep the page (the back action is swallowed). */
 export const onBackPress = (fn: (e: { from: BackFrom }) => boolean | void): void => register('backPress', fn)
 

@@ -15,6 +15,7 @@ export interface PageHooks {
   unload: Array<() => void>
   pullDownRefresh: Array<() => void>
   reachBottom: Array<() => void>
+  pageScroll: Array<(e: { scrollTop: number }) => void>
   /** a hook that answers true swallows the back action */
   backPress: Array<(e: { from: BackFrom }) => boolean | void>
 }
@@ -37,6 +38,8 @@ export interface PageEntry {
   /** set once the page is drawn: its show and ready hooks have run */
   mounted: boolean
   visible: boolean
+  /** set by the page's host once drawn: scrolls the page's body */
+  scrollBodyTo?: (top: number) => void
 }
 
 export class NavigationError extends Error {
@@ -78,7 +81,16 @@ export function entryPage(): string {
 }
 
 function emptyHooks(): PageHooks {
-  return { show: [], ready: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [], backPress: [] }
+  return {
+    show: [],
+    ready: [],
+    hide: [],
+    unload: [],
+    pullDownRefresh: [],
+    reachBottom: [],
+    pageScroll: [],
+    backPress: [],
+  }
 }
 
 function run(list: Array<() => void>): void {
@@ -299,6 +311,11 @@ export function setNavigationBarColor(o: { frontColor?: string; backgroundColor?
 export function setNavigationBarTitle(o: { title: string }): void {
   const top = topPage()
   if (top) top.title.value = o.title
+}
+
+/** Scrolls the page in front; the browser's smooth scroll takes about the asked time. */
+export function pageScrollTo(o: { scrollTop: number; duration?: number }): void {
+  topPage()?.scrollBodyTo?.(o.scrollTop)
 }
 
 export function stopPullDownRefresh(): void {

@@ -1,0 +1,133 @@
+// The accompanied class of an evaluation: the default class of each kind of user, the class states
+// of a period to pick from, and the QR code of the accompaniment page for the chosen class.
+import { ref, type Ref } from 'vue'
+import { getStudentList, type StudentRecord } from '@/api/health'
+import { getClassAccompanimentStatus, type AccompaniedClass } from '@/api/recipes'
+import type { StoredUser } from '@/api/wire'
+import { userType } from '@/common/userType'
+import { getLocalStorage, STORAGE_KEY } from '@/db'
+import { qrCodeDataUrl } from '@/platform/qrCode'
+import { showToast } from '@/platform/ui'
+import { getDateTime } from '@/util/dateUtils'
+import { log } from '@/util/logger'
+import { accompanyAddress } from './accompanyAddress'
+import type { AccompanyRecord, ChosenClass } from './evaluationForm'
+
+export function useAccompanyClass(record: Ref<AccompanyRecord>) {
+  const chosen = ref<ChosenClass>({ classId: '', className: '' })
+  const today = getDateTime().date
+  const classPopupStartDate = ref(today)
+  const classPopupEndDate = ref(today)
+  const classAccompanimentList = ref<AccompaniedClass[]>([])
+  const showPopup = ref(false)
+  /** a data address held only by the page; it goes with the page */
+  const qrImage = ref('')
+  let drawing = 0
+
+  async function generateQrCode(): Promise<void> {
+    const turn = ++drawing
+    const r = record.value
+    const address = accompanyAddress({
+      classId: chosen.value.classId,
+      className: chosen.value.className,
+      mealsCode: r.mealsCode,
+      recipeId: r.recipeId,
+      recipeTime: r.recipeTime,
+    })
+    try {
+      const picture = await qrCodeDataUrl(address, { size: 400, errorCorrectionLevel: 'L' })
+      if (turn === drawing) qrImage.value = picture
+    } catch (e) {
+      // the address carries the token: only the failure is logged
+      log.warn('陪餐二维码生成失败', e instanceof Error ? e.name : '')
+      if (turn === drawing) qrImage.value = ''
+    }
+  }
+
+  function pickFrom(rows: AccompaniedClass[]): AccompaniedClass {
+    const { classId } = record.value
+    if (classId !== undefined && classId !== null && classId !== '') {
+      return rows.find((row) => row.id === classId) ?? rows[0]
+    }
+    if (chosen.value.className) return rows.find((row) => row.className === chosen.value.className) ?? rows[0]
+    return rows[0]
+  }
+
+  async function fetchClassAccompanimentStatus(): Promise<void> {
+    if (!classPopupStartDate.value || !classPopupEndDate.value) return
+    try {
+      const res = await getClassAccompanimentStatus({
+        startDate: classPopupStartDate.value,
+        endDate: classPopupEndDate.value,
+      })
+      if (Number(res.code) !== 200) {
+        showToast({ title: res.message || '获取班级状态失败', icon: 'none' })
+        return
+      }
+      const rows = Array.isArray(res.result) ? res.result : []
+      classAccompanimentList.value = rows
+      if (!rows.length) return
+      const row = pickFrom(rows)
+      chosen.value = { classId: row.id, className: row.className }
+      void generateQrCode()
+    } catch {
+      // the client has shown its dialog
+    }
+  }
+
+  async function takeParentsChild(): Promise<void> {
+    const user = getLocalStorage<StoredUser>(STORAGE_KEY.USER_INFO)
+    try {
+      const res = await getStudentList({ parentUserId: user?.id })
+      const result = res.result
+      const children: StudentRecord[] = Array.isArray(result) ? result : (result?.records ?? [])
+      const first = children[0]
+      if (res.success && first) chosen.value = { classId: first.classId ?? '', className: first.className ?? '' }
+    } catch {
+      // a parent without an answer keeps "-"
+    }
+  }
+
+  /** After the record is taken: the record's class, then the default of the user's kind. */
+  function startClass(kind: string | undefined): void {
+    const r = record.value
+    if (r.className) chosen.value = { classId: r.classId ?? '', className: r.className }
+    classPopupStartDate.value = `${today.slice(0, 8)}01`
+    if (kind === userType.PARENT) void takeParentsChild()
+    else if (kind === userType.TEACHER) {
+      if (r.className) void generateQrCode()
+      else void fetchClassAccompanimentStatus()
+    }
+  }
+
+  function openPopup(): void {
+    showPopup.value = true
+    void fetchClassAccompanimentStatus()
+  }
+
+  function pickRow(row: AccompaniedClass): void {
+    chosen.value = { classId: row.id, className: row.className }
+    showPopup.value = false
+    void generateQrCode()
+  }
+
+  function setRange(end: 'start' | 'end', day: string): void {
+    if (end === 'start') classPopupStartDate.value = day
+    else classPopupEndDate.value = day
+    void fetchClassAccompanimentStatus()
+  }
+
+  return {
+    chosen,
+    today,
+    classPopupStartDate,
+    classPopupEndDate,
+    classAccompanimentList,
+    showPopup,
+    qrImage,
+    startClass,
+    openPopup,
+    pickRow,
+    setRange,
+  }
+}
