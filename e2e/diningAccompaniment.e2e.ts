@@ -1,5 +1,5 @@
 import { createRequire } from 'node:module'
-import { test, expect, topPage, stackRoutes, MOCK, type MockControl } from './fixtures'
+import { test, expect, topPage, stackRoutes, BUILD, MOCK, type MockControl } from './fixtures'
 import { signIn } from './signedIn'
 import type { Page } from '@playwright/test'
 
@@ -94,7 +94,7 @@ test('staff send an untouched evaluation once with the defaults; both lists relo
     'showServingCompliant=true',
     `url=${encodeURIComponent(MOCK)}`,
   )
-  expect(address).toBe(`${MOCK}/rk-meal-accompany/?${q.join('&')}`)
+  expect(address).toBe(`${BUILD.server}/rk-meal-accompany/?${q.join('&')}`)
   await form.getByRole('button', { name: '查看陪餐二维码' }).click()
   await expect(page.locator('.van-image-preview')).toBeVisible()
   await page.locator('.van-image-preview__close-icon').click()
