@@ -141,6 +141,10 @@ function honours(): DemoHonour[] {
     { id: 'h-3', connectId: 'unit-1', awardDate: '2023-11-20', certificateImg: '/static/images/honor/cert-2023.png', certificateDescription: '安全文明校园' },
     { id: 'h-4', connectId: 'unit-1', awardDate: '2024-09-10', certificateImg: '/static/images/honor/cert-2024b.png', certificateDescription: '食品安全示范食堂，这一行字很长很长，在一行里放不下' },
     { id: 'h-5', connectId: 'unit-1', awardDate: '2024-12-01', certificateImg: '/static/images/honor/missing.png', certificateDescription: '图片丢失的证书' },
+    // a teacher's own, shown on the teacher portrait
+    { id: 'h-11', connectId: 't-wang', awardDate: '2023-09-10', certificateImg: '/static/images/honor/cert-2023.png', certificateDescription: '区级优秀教师' },
+    { id: 'h-12', connectId: 't-wang', awardDate: '2024-06-01', certificateImg: '/static/images/honor/cert-2024a.png', certificateDescription: '教学能手' },
+    { id: 'h-13', connectId: 't-wang', awardDate: '2024-12-20', certificateImg: '/static/images/honor/cert-2024b.png', certificateDescription: '师幼互动优秀案例一等奖' },
   ]
 }
 

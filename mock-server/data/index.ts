@@ -25,6 +25,7 @@ import { demoCampusInfo, type CampusInfoDemo } from './campusInfo'
 import { demoDailyActivities, type DailyActivitiesDemo } from './dailyActivities'
 import { demoChildWorks, type ChildWorkDemo } from './childWork'
 import { demoAccompaniment, type AccompanimentDemo } from './accompaniment'
+import { demoTeacherEvaluation, type TeacherEvaluationDemo } from './teacherEvaluation'
 
 export interface DemoState {
   users: DemoUser[]
@@ -78,6 +79,8 @@ export interface DemoState {
   inspection: InspectionDemo
   /** meals offered for accompaniment evaluation and the evaluations made */
   accompaniment: AccompanimentDemo
+  /** the teacher-evaluation indicator tree, the evaluated teachers and their evaluations */
+  teacherEvaluation: TeacherEvaluationDemo
 }
 
 /** The demo dated from `now`, the day the stand-in server starts unless a test fixes one. */
@@ -110,6 +113,7 @@ export function freshDemo(now = new Date()): DemoState {
     studentCare: demoStudentCare(),
     inspection: demoInspection(now),
     accompaniment: demoAccompaniment(now),
+    teacherEvaluation: demoTeacherEvaluation(),
   })
 }
 

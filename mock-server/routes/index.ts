@@ -30,6 +30,7 @@ import { registerParentingNotesRoutes } from './parentingNotes'
 import { registerStudentCareRoutes } from './studentCare'
 import { registerInspectionRoutes } from './inspection'
 import { registerAccompanimentRoutes } from './accompaniment'
+import { registerTeacherEvaluationRoutes } from './teacherEvaluation'
 
 /** A domain's endpoints: each route file exports one of these. */
 export type RegisterRoutes = (app: Hono, demo: () => DemoState) => void
@@ -66,4 +67,5 @@ export const routeModules: RegisterRoutes[] = [
   registerStudentCareRoutes,
   registerInspectionRoutes,
   registerAccompanimentRoutes,
+  registerTeacherEvaluationRoutes,
 ]

@@ -518,12 +518,32 @@ export interface DailyRatingRow {
 
 // Teacher evaluation and teacher portrait
 
-/** A node of the evaluation indicator tree (level-one, level-two indicator, sub-item with options). */
-export interface TeacherIndicatorNode {
+/** One option of a sub-item: a point of the seven-point scale with its text. */
+export interface TeacherScoreOption {
+  /** a number as the server means it; options scored otherwise are not offered */
+  score?: unknown
+  scoreId: Id
+  segmentedDescription?: string
+}
+
+/** A sub-item of the indicator tree: one question of the evaluation. */
+export interface TeacherSubItem {
   id: Id
-  name?: string
-  children?: TeacherIndicatorNode[]
-  [serverField: string]: unknown
+  subItem?: string
+  assessmentBehaviors?: Array<{ actionExplanation?: string }>
+  assessmentScores?: Array<{ scores?: TeacherScoreOption[] }>
+}
+
+export interface TeacherLevelTwoIndicator {
+  /** may hold several lines */
+  levelTwoIndicator?: string
+  subItems?: TeacherSubItem[]
+}
+
+/** A level-one indicator of the evaluation indicator tree, with its level-twos and their sub-items. */
+export interface TeacherIndicatorNode {
+  levelOneIndicator?: string
+  levelTwoIndicators?: TeacherLevelTwoIndicator[]
 }
 
 export interface ClassIdsBody {
@@ -536,7 +556,7 @@ export interface EvaluatedTeacher {
   avatar?: string
   gender?: number | string
   /** The teacher's position names. */
-  position?: string[]
+  position?: string[] | null
   observationsCount?: number
   watchQuantity?: number
 }
@@ -550,15 +570,18 @@ export interface TeacherAnswer {
   /** The sub-item's id. */
   watchAssessmentId: Id
   scoreId: Id
-  score?: number
+  score?: number | string
 }
 
 export interface TeacherObservationSubmit {
   classId: Id
   teacherId: Id
-  observePlace?: string
-  observeTeacher?: Id
-  observeTime?: string
+  /** the observed class's name */
+  observePlace: string
+  /** the observed teachers' names joined by "," */
+  observeTeacher: string
+  /** a local date-time text */
+  observeTime: string
   recordSaveFromList: TeacherAnswer[]
 }
 
@@ -570,14 +593,20 @@ export interface TeacherAssessmentRecordQuery {
   teacherId?: Id
 }
 
+/** One stored evaluation as the record lists show it. */
 export interface TeacherAssessmentRecordRow {
-  id: Id
-  teacherId?: Id
-  teacherName?: string
-  className?: string
-  observeTime?: string
+  id?: Id
+  /** the evaluation as a whole: its answers are asked by it and the teacher */
   groupId?: Id
-  [serverField: string]: unknown
+  staffId?: Id
+  staffName?: string
+  classId?: Id
+  className?: string
+  /** the observed lesson's date-time text */
+  observationTime?: string
+  recordName?: string
+  /** the average on the seven-point scale, a number or a numeric text */
+  score?: number | string | null
 }
 
 export interface TeacherAssessmentOverview {
@@ -595,18 +624,20 @@ export interface TeacherEvaluationDetailQuery {
 }
 
 export interface TeacherRow {
-  id: Id
+  id?: Id
   staffId: Id
   staffName: string
   avatar?: string
   gender?: number | string
   className?: string
-  position?: string[]
+  position?: string[] | null
 }
 
 export interface PortraitScopeQuery {
   classIds?: Id[]
   gradeIds?: Id[]
+  /** narrows the interaction scores to one teacher's evaluations */
+  teacherId?: Id
 }
 
 export interface IndicatorScore {
