@@ -59,14 +59,15 @@ test('the doctor writes a disposal opinion and the detail reloads its cards', as
   await expect(topPage(page).getByTestId('disease-card')).toHaveCount(1)
 })
 
-test('staff who are not the doctor see the disease form of a record read-only, without saving', async ({ page }) => {
+test('staff who are not the doctor see the disease form read-only, and from the address alone it shows no record', async ({
+  page,
+}) => {
   await signIn(page, 'teacher01')
-  const item = encodeURIComponent(
-    JSON.stringify({ id: 'dh-1', studentId: 's-1', diseaseName: '手足口病', diseaseType: '0,3' }),
-  )
+  // a record travels in memory only: the address cannot hand one over
+  const item = encodeURIComponent(JSON.stringify({ id: 'dh-1', studentId: 's-1', diseaseName: '手足口病' }))
   await page.goto(`${FORM}?item=${item}&pageType=detail`)
   const form = topPage(page)
-  await expect(form.getByRole('textbox', { name: '疾病名称' })).toHaveValue('手足口病')
+  await expect(form.getByRole('textbox', { name: '疾病名称' })).toHaveValue('')
   await expect(form.getByRole('textbox', { name: '处置意见' })).toHaveAttribute('readonly', '')
   await expect(form.getByRole('button', { name: '保存信息' })).toHaveCount(0)
 })

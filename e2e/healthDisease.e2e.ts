@@ -30,7 +30,8 @@ test('a parent sees the child disease cards, opens the form to add and to follow
 
   await top.getByRole('button', { name: '添加' }).click()
   await expect(topPage(page)).toHaveAttribute('data-page', FORM)
-  expect(decodeURIComponent(page.url())).toContain('"studentName":"王小明"')
+  // the child goes to the form in memory, the address naming only the mode
+  expect(decodeURIComponent(page.url())).not.toContain('王小明')
   expect(page.url()).toContain('pageType=add')
   await page.getByRole('banner').getByRole('button', { name: '返回' }).click()
 
@@ -49,7 +50,7 @@ test('a parent sees the child disease cards, opens the form to add and to follow
 
 test('the disease list searches by name and deletes a row after asking', async ({ page, mock }) => {
   await signIn(page, 'parent01')
-  await page.goto(`${LIST}?currentInfo=${encodeURIComponent(JSON.stringify({ id: 's-1', studentName: '王小明' }))}`)
+  await page.goto(`${LIST}?id=s-1&studentName=${encodeURIComponent('王小明')}`)
   const top = topPage(page)
   await expect(top.getByTestId('disease-row')).toHaveCount(1)
   await top.getByPlaceholder('搜索疾病名称').fill('流感')

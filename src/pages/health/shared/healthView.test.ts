@@ -1,3 +1,6 @@
+import { defineComponent, h } from 'vue'
+import { mountShell, settle, testRow } from '@/test/shell'
+import { getCurrentPages, onLoad, reLaunch } from '@/platform/shell'
 import { describe, it, expect } from 'vitest'
 import {
   CLASS_DOT_COLOURS,
@@ -8,8 +11,9 @@ import {
   getBorderColor,
   getDateTime,
   isGiven,
-  parseRouteRecord,
-  routeWithRecords,
+  childName,
+  handedRecord,
+  openHealthPage,
 } from './healthView'
 
 describe('degree colours', () => {
@@ -50,19 +54,31 @@ describe('dose state and dates', () => {
   })
 })
 
-describe('records in route options', () => {
+describe('records handed to a health page', () => {
   const record = { studentName: '王小明 & 50%', id: 's-1' }
-
-  it('reads the record the shell has decoded, and one still encoded', () => {
-    const url = routeWithRecords('/p', { item: record, pageType: 'add' })
-    const text = new URL(url, 'http://x').searchParams.get('item') ?? ''
-    expect(parseRouteRecord(text)).toEqual(record)
-    expect(parseRouteRecord(encodeURIComponent(text))).toEqual(record)
-    expect(url).toContain('pageType=add')
+  const got: Array<Record<string, unknown> | undefined> = []
+  const Opened = defineComponent({
+    setup() {
+      onLoad(() => got.push(handedRecord('currentInfo'), handedRecord('item')))
+      return () => h('div')
+    },
   })
 
-  it.each([undefined, '', 'not json', '[1]', 'null'])('gives nothing for %j', (text) => {
-    expect(parseRouteRecord(text)).toBeUndefined()
+  it('arrive whole in memory, the address keeping only the plain options', async () => {
+    mountShell([testRow('/opener', { template: '<div />' }), testRow('/opened', Opened)])
+    await reLaunch('/opener')
+    await openHealthPage('/opened', { currentInfo: record }, { pageType: 'add' })
+    await settle()
+    expect(got).toEqual([record, undefined])
+    expect(getCurrentPages().at(-1)?.options).toEqual({ pageType: 'add' })
+  })
+
+  it('are absent on a page opened from the address alone', async () => {
+    got.length = 0
+    mountShell([testRow('/opened', Opened)])
+    await reLaunch('/opened?currentInfo=%7B%22id%22%3A1%7D')
+    await settle()
+    expect(got).toEqual([undefined, undefined])
   })
 })
 
@@ -74,5 +90,10 @@ describe('child line', () => {
     [{}, false, '-- | 女'],
   ])('%j (class shown: %j) reads %j', (child, withClass, line) => {
     expect(childLine(child, { withClass })).toBe(line)
+  })
+
+  it('names a child, or dashes', () => {
+    expect(childName({ studentName: '王小明' })).toBe('王小明')
+    expect(childName({})).toBe('--')
   })
 })

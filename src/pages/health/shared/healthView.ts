@@ -1,6 +1,7 @@
 // Small view rules shared by the health pages: route records, the child's header line,
 // degree colours and dose states.
 import type { Id } from '@/api/wire'
+import { isRecord, openWithRecord, pageRecord } from '@/platform/shell'
 
 export const STUDENT_AVATAR = '/static/images/common/student_avatar.png'
 
@@ -15,15 +16,28 @@ export interface HeaderChild {
   gender?: string | number
 }
 
-// a record handed over in a route option: one reader serves every health page
-export { parseRecordOption as parseRouteRecord } from './recordOption'
+/** The records a health page hands to the page it opens, under the names the opened page reads. */
+export type HealthHandOver = Partial<Record<'item' | 'currentInfo' | 'data' | 'studentInfo', object>>
 
-/** A route with records as JSON text, encoded so that "&", "#" or "%" in a name arrive whole. */
-export function routeWithRecords(route: string, options: Record<string, unknown>): string {
-  const parts = Object.entries(options).map(
-    ([k, v]) => `${k}=${encodeURIComponent(typeof v === 'string' ? v : JSON.stringify(v ?? {}))}`,
-  )
-  return parts.length ? `${route}?${parts.join('&')}` : route
+/**
+ * Opens a health page with its records handed over in memory; the address carries only the plain
+ * options (a mode such as `pageType`).
+ */
+export function openHealthPage(
+  route: string,
+  records: HealthHandOver,
+  options: Record<string, string> = {},
+): Promise<void> {
+  const query = Object.entries(options)
+    .map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
+    .join('&')
+  return openWithRecord(query ? `${route}?${query}` : route, records)
+}
+
+/** In an opened health page (setup or onLoad): the record handed over under `name`, if any. */
+export function handedRecord<T extends object>(name: keyof HealthHandOver): T | undefined {
+  const value = pageRecord(isRecord)?.[name]
+  return isRecord(value) ? (value as T) : undefined
 }
 
 const blank = (v: unknown): boolean => v === undefined || v === null || v === ''
@@ -39,6 +53,12 @@ export function sexText(gender: unknown, words: readonly [string, string] = ['ç”
 
 export function orDash(v: unknown, dash = '--'): string {
   return blank(v) ? dash : String(v)
+}
+
+export const DEFAULT_STUDENT_IMG = STUDENT_AVATAR
+
+export function childName(child: HeaderChild): string {
+  return orDash(child.studentName)
 }
 
 /** "class | age | sex", or "age | sex" when the class is left out. */

@@ -17,16 +17,18 @@ const filled = (v: unknown): v is string | number => v !== undefined && v !== nu
 /** The catalogue's symptoms of the disease, else the record's own, else "无症状描述". */
 export function symptomText(record: ParentDiseaseRecord, catalogue: readonly DiseaseCatalogueEntry[]): string {
   const name = record.diseaseName
-  const entry = filled(name)
-    ? catalogue.find((c) => c.diseaseShortName === name || c.diseaseName === name)
-    : undefined
+  const entry = filled(name) ? catalogue.find((c) => c.diseaseShortName === name || c.diseaseName === name) : undefined
   if (entry && filled(entry.diseaseSymptom)) return entry.diseaseSymptom
   if (filled(record.symptom)) return String(record.symptom)
   return '无症状描述'
 }
 
 export function typeValues(record: ParentDiseaseRecord): string[] {
-  return filled(record.diseaseType) ? String(record.diseaseType).split(',').filter((v) => v !== '') : []
+  return filled(record.diseaseType)
+    ? String(record.diseaseType)
+        .split(',')
+        .filter((v) => v !== '')
+    : []
 }
 
 export function isTypeZero(record: ParentDiseaseRecord): boolean {

@@ -9,7 +9,16 @@ vi.mock('@/api/health', () => ({ getFoodList: vi.fn() }))
 const foods = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: `f-${from + i}`, ingredientName: `食材${from + i}` }))
 const reply = (list: unknown[], totalPage: number) =>
-  ({ success: true, message: '', code: 200, result: null, timestamp: 0, list, totalSize: list.length, totalPage }) as never
+  ({
+    success: true,
+    message: '',
+    code: 200,
+    result: null,
+    timestamp: 0,
+    list,
+    totalSize: list.length,
+    totalPage,
+  }) as never
 
 function withPicker() {
   let picker!: ReturnType<typeof useIngredientPicker>
