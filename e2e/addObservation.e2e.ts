@@ -20,7 +20,7 @@ const picture = {
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const form = (page: Page) => page.locator(`[data-page="${FORM}"]`)
-const bar = (page: Page) => form(page).locator('.observation-bar')
+const bar = (page: Page) => form(page).locator('.record-bar')
 
 /** Signs in and opens the form above the observation home, as the home's "发布" does. */
 async function openForm(page: Page, username: string, query = ''): Promise<void> {
@@ -131,7 +131,7 @@ test.describe('a loaded record', () => {
       await expect(f.getByRole('button', { name: '+ 添加观察实录' })).toHaveCount(c.editable ? 1 : 0)
       if (c.bar === null) await expect(bar(page)).toHaveCount(0)
       else {
-        await expect(bar(page)).toHaveClass(new RegExp(`observation-bar--${c.bar}`))
+        await expect(bar(page)).toHaveClass(new RegExp(`record-bar--${c.bar}`))
         await expect(bar(page).getByRole('switch')).toHaveText(c.visibility ?? '')
       }
       await expect(f.getByText('必填项有')).toHaveCount(c.user === 'parent01' ? 0 : 1)
@@ -158,7 +158,7 @@ test("the record bar's visibility republishes the whole record and returns", asy
 test('"编辑" then "保存草稿" turns a published record back into a draft', async ({ page, mock }) => {
   await openForm(page, 'teacher01', '?id=w-3')
   await bar(page).getByRole('button', { name: '编辑' }).click()
-  await expect(bar(page)).toHaveClass(/observation-bar--edit/)
+  await expect(bar(page)).toHaveClass(/record-bar--edit/)
   await form(page).getByRole('textbox', { name: '观察实录' }).fill('改过的记录')
   await bar(page).getByRole('button', { name: '保存草稿' }).click()
   await expect(topPage(page)).toHaveAttribute('data-page', HOME)

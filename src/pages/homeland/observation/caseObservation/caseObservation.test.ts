@@ -118,7 +118,7 @@ describe('case form', () => {
         ...fields,
       }),
     )
-  const buttons = (w: VueWrapper) => w.findAll('.case-form__bar button').map((b) => b.text())
+  const buttons = (w: VueWrapper) => w.findAll('.record-bar button').map((b) => b.text())
 
   it('opens a draft editable, without "删除"', async () => {
     loaded({ fillStatus: '0', isPublic: '1' })
@@ -162,12 +162,12 @@ describe('case form', () => {
     $emit('observationTargetSelected', target)
     await settle()
     expect(w.findAll('[data-testid="record-item"]')).toHaveLength(0)
-    await w.findAll('.case-form__bar button')[1].trigger('click')
+    await w.findAll('.record-bar button')[1].trigger('click')
     expect(showToast).toHaveBeenLastCalledWith({ title: '请添加观察记录', icon: 'none', duration: 2000 })
 
     $emit('observationRecordSelected', { selectedRecords: [{ id: 'w-2-s-1', watchMainId: 'w-2', studentName: '王小明' }], isMultiSelect: true })
     await settle()
-    await w.findAll('.case-form__bar button')[1].trigger('click')
+    await w.findAll('.record-bar button')[1].trigger('click')
     await settle()
     expect(addCaseObservation).toHaveBeenCalledWith(
       expect.objectContaining({ watchPerson: 's-1', classId: 'c101', fillStatus: 0, isPublic: 0, watchMainCaseItems: [{ watchMainId: 'w-2' }] }),
@@ -181,9 +181,24 @@ describe('case form', () => {
     loaded({ fillStatus: '0' })
     vi.mocked(editCaseObservation).mockResolvedValue({ ...reply(null), code: 500, msg: '记录已被删除' })
     const w = await open(FORM, '?id=mc-1')
-    await w.findAll('.case-form__bar button')[2].trigger('click')
+    await w.findAll('.record-bar button')[2].trigger('click')
     await settle()
     expect(showToast).toHaveBeenLastCalledWith({ title: '记录已被删除', icon: 'none', duration: 2000 })
     expect(shell.stack.at(-1)!.route).toBe(FORM)
+  })
+
+  it('shows and saves a longer text of the server whole, while typing stops at 3000', async () => {
+    const long = '长'.repeat(3500)
+    loaded({ fillStatus: '0', analysisSummary: long, personalityTraits: '' })
+    vi.mocked(editCaseObservation).mockResolvedValue({ ...reply(null), msg: '' })
+    const w = await open(FORM, '?id=mc-1')
+    const [traits, summary] = w.findAll('textarea')
+    expect((summary.element as HTMLTextAreaElement).value).toHaveLength(3500)
+    await traits.setValue('字'.repeat(3001))
+    await w.findAll('.record-bar button')[2].trigger('click')
+    await settle()
+    const sent = vi.mocked(editCaseObservation).mock.calls[0][0]
+    expect(sent.analysisSummary).toBe(long)
+    expect(sent.personalityTraits).toHaveLength(3000)
   })
 })

@@ -28,6 +28,13 @@ describe('dictation into a row', () => {
     expect(text).toBe('先他把积木摆成了一排又一')
   })
 
+  it('keeps a text already past the limit whole and adds nothing to it', () => {
+    text = '一'.repeat(15)
+    useDictation().start(target)
+    handlers()[1]('再说')
+    expect(text).toBe('一'.repeat(15))
+  })
+
   it.each([
     [true, 0],
     [false, 1],

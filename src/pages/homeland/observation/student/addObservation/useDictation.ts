@@ -22,7 +22,8 @@ export function useDictation() {
         const current = target.read()
         // the row went away while the finger was down
         if (current === undefined) return
-        target.write((current + text).slice(0, target.limit))
+        // the limit binds what is added: a longer text the server already holds stays whole
+        target.write((current + text).slice(0, Math.max(target.limit, current.length)))
       },
       (error) => {
         if (!error.isStoppedByUser) showToast({ title: '识别失败', icon: 'none' })

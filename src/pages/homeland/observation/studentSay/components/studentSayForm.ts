@@ -85,10 +85,3 @@ export function joinedUrls(list: readonly { url?: string }[]): string {
     .filter(Boolean)
     .join(',')
 }
-
-/** The picked moment as the record's date-time text. */
-export function pickedMoment(date: string[], time: string[]): string {
-  const [y, m, d] = date
-  const [hh = '00', mm = '00', ss = '00'] = time
-  return `${y}-${m}-${d} ${hh}:${mm}:${ss}`
-}

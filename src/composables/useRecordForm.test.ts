@@ -1,0 +1,97 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { mountShell, settle, testRow } from '@/test/shell'
+import { navigateBack, navigateTo, reLaunch } from '@/platform/shell'
+import { shell } from '@/platform/shell/stack'
+import { $off, $on } from '@/platform/events'
+import { useRecordForm, type RecordForm } from './useRecordForm'
+
+let form: RecordForm
+const Page = defineComponent({
+  setup() {
+    form = useRecordForm({ refresh: 'refreshTestList' })
+    return () => h('div', 'form')
+  },
+})
+
+async function openForm(): Promise<void> {
+  mountShell([testRow('/list', { template: '<div>list</div>' }), testRow('/form', Page)])
+  await reLaunch('/list')
+  await navigateTo('/form')
+  await settle()
+}
+
+beforeEach(openForm)
+
+describe('record form frame', () => {
+  it.each([
+    // options, parent, answer of the load, bar
+    [{}, false, undefined, 'edit'],
+    [{}, true, undefined, null],
+    [{ id: '1' }, false, { fillStatus: 0 }, 'edit'],
+    [{ id: '1' }, false, { fillStatus: 1 }, 'record'],
+    [{ id: '1' }, true, { fillStatus: 0 }, null],
+    [{ id: '1', isRead: 'true' }, false, { fillStatus: 0 }, null],
+    [{ id: '1' }, false, 'empty', null],
+    [{ id: '1' }, false, 'reject', null],
+  ] as const)('opened with %o by a parent %s, answered %o: bar %s', async (options, parent, answer, bar) => {
+    form.open(options, parent)
+    if (options.id) {
+      await form.load(
+        async () => {
+          if (answer === 'reject') throw new Error('down')
+          return answer === 'empty' ? undefined : answer
+        },
+        (r) => r?.fillStatus === 0,
+      )
+    }
+    expect(form.bar.value).toBe(bar)
+    form.edit()
+    // "编辑" cannot open a record that is not there, nor one a parent reads
+    if (bar === null) expect(form.bar.value).toBeNull()
+  })
+
+  it('shows no bar while the record is on its way', () => {
+    form.open({ id: '1' }, false)
+    void form.load(() => new Promise(() => {}))
+    expect(form.bar.value).toBeNull()
+  })
+
+  it('runs one request at a time, and none after the form is done', async () => {
+    let release = () => {}
+    const task = vi.fn(() => new Promise<void>((r) => (release = r)))
+    const first = form.guard(task)
+    void form.guard(task)
+    expect(task).toHaveBeenCalledTimes(1)
+    release()
+    await first
+    await form.guard(async () => form.finish('新增成功'))
+    await form.guard(task)
+    expect(task).toHaveBeenCalledTimes(1)
+  })
+
+  it('after a save tells the list and goes back', async () => {
+    const heard = vi.fn()
+    $on('refreshTestList', heard)
+    form.finish('修改成功', { payload: 'update' })
+    await settle()
+    $off('refreshTestList', heard)
+    expect(heard).toHaveBeenCalledWith('update')
+    expect(shell.stack.map((p) => p.route)).toEqual(['/list'])
+  })
+
+  it('a delayed way back does not take away a page the user went on to', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    try {
+      form.finish('编辑成功', { delay: 2000, refresh: false })
+      await navigateBack()
+      await navigateTo('/list?again=1')
+      await settle()
+      vi.advanceTimersByTime(2000)
+      await settle()
+      expect(shell.stack).toHaveLength(2)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+})

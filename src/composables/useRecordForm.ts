@@ -1,0 +1,137 @@
+// The frame of a growth-record form (case observation, listening, special care, nursery notes,
+// child works, observations): which bar it shows, the guard against a second tap while a request
+// runs, and the toast, refresh and way back after a save or a delete. A form adds its own fields.
+//
+//   const form = useRecordForm({ refresh: 'refreshStudentSayList' })
+//   onLoad((o) => { form.open(o, isParent.value); if (o.id) void form.load(() => fetchIt(o.id), isDraft) })
+//   <RecordFormBar v-if="form.bar.value" :bar="form.bar.value" ... />
+//   form.guard(() => save(), '提交中...')  then, on success, form.finish('修改成功')
+import { computed, ref, type ComputedRef, type Ref } from 'vue'
+import { $emit } from '@/platform/events'
+import { navigateBack, onUnload } from '@/platform/shell'
+import { hideLoading, showLoading, showToast } from '@/platform/ui'
+import { log } from '@/util/logger'
+
+/** 'edit': save draft and publish; 'record': edit and delete; null: no bar at all. */
+export type RecordBar = 'edit' | 'record' | null
+
+/** new: nothing to load; loading: waiting for the record; loaded: it came; failed: it did not. */
+export type RecordState = 'new' | 'loading' | 'loaded' | 'failed'
+
+export interface RecordFormOptions {
+  /** The app-wide event the record's list reloads on. */
+  refresh: string
+}
+
+export interface FinishOptions {
+  /** Payload of the refresh event. */
+  payload?: unknown
+  /** Whether the list is told (default true). */
+  refresh?: boolean
+  /** Milliseconds to wait before going back, so the toast can be read (default at once). */
+  delay?: number
+}
+
+export interface RecordForm {
+  state: Ref<RecordState>
+  isEdit: Ref<boolean>
+  /** Never editable: a parent, or a page opened to read. */
+  readOnly: Ref<boolean>
+  busy: Ref<boolean>
+  bar: ComputedRef<RecordBar>
+  open(options: { id?: string; isRead?: string }, parent: boolean): void
+  load<T>(fetch: () => Promise<T | undefined>, opensEditable?: (record: T) => boolean): Promise<T | undefined>
+  edit(): void
+  guard(task: () => Promise<void>, loading?: string): Promise<void>
+  finish(title: string, options?: FinishOptions): void
+}
+
+/** The text of a refused request's reply, or '' when it carries none. */
+export function failureMessage(e: unknown): string {
+  const message = (e as { message?: unknown; msg?: unknown } | undefined)?.message
+  if (typeof message === 'string' && message) return message
+  const msg = (e as { msg?: unknown } | undefined)?.msg
+  return typeof msg === 'string' ? msg : ''
+}
+
+export function useRecordForm(options: RecordFormOptions): RecordForm {
+  const state = ref<RecordState>('new')
+  const isEdit = ref(false)
+  const readOnly = ref(false)
+  const busy = ref(false)
+  let left = false
+  // once saved or deleted the form is on its way out: no second request
+  let finished = false
+  onUnload(() => {
+    left = true
+  })
+
+  // a record that did not arrive has no id to edit or delete, and a form of defaults that
+  // "发布" would turn into a new record
+  const bar = computed<RecordBar>(() => {
+    if (readOnly.value || state.value === 'loading' || state.value === 'failed') return null
+    return isEdit.value ? 'edit' : 'record'
+  })
+
+  function open(opts: { id?: string; isRead?: string }, parent: boolean): void {
+    readOnly.value = parent || !!opts.isRead
+    state.value = opts.id ? 'loading' : 'new'
+    isEdit.value = !opts.id && !readOnly.value
+  }
+
+  async function load<T>(
+    fetch: () => Promise<T | undefined>,
+    opensEditable: (record: T) => boolean = () => false,
+  ): Promise<T | undefined> {
+    state.value = 'loading'
+    try {
+      const record = await fetch()
+      if (record === undefined) {
+        state.value = 'failed'
+        return undefined
+      }
+      state.value = 'loaded'
+      isEdit.value = !readOnly.value && opensEditable(record)
+      return record
+    } catch (e) {
+      // the client has shown its dialog; the form stays read-only
+      state.value = 'failed'
+      log.warn('记录加载失败:', e)
+      return undefined
+    }
+  }
+
+  function edit(): void {
+    if (!readOnly.value && state.value !== 'loading' && state.value !== 'failed') isEdit.value = true
+  }
+
+  async function guard(task: () => Promise<void>, loading?: string): Promise<void> {
+    if (busy.value || finished) return
+    busy.value = true
+    if (loading) showLoading({ title: loading, mask: true })
+    try {
+      await task()
+    } catch (e) {
+      const message = failureMessage(e)
+      if (message) showToast({ title: message, icon: 'none', duration: 2000 })
+      log.warn('记录提交失败:', e)
+    } finally {
+      if (loading) hideLoading()
+      busy.value = false
+    }
+  }
+
+  function finish(title: string, opts: FinishOptions = {}): void {
+    finished = true
+    showToast({ title, icon: 'success', duration: 2000 })
+    if (opts.refresh !== false) $emit(options.refresh, ...(opts.payload === undefined ? [] : [opts.payload]))
+    const back = () => {
+      // the user may have left by hand meanwhile
+      if (!left) navigateBack({ delta: 1 }).catch((e: unknown) => log.warn('返回失败:', e))
+    }
+    if (opts.delay) setTimeout(back, opts.delay)
+    else back()
+  }
+
+  return { state, isEdit, readOnly, busy, bar, open, load, edit, guard, finish }
+}

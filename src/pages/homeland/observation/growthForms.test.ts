@@ -1,0 +1,180 @@
+// What every growth-record form shares: parents only read, and a record that did not arrive
+// cannot be edited, published over or deleted.
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import type { Component } from 'vue'
+import type { VueWrapper } from '@vue/test-utils'
+import { mountShell, settle, testRow } from '@/test/shell'
+import { navigateTo, openWithRecord, reLaunch } from '@/platform/shell'
+import { setLocalStorage } from '@/db'
+import * as observation from '@/api/observation'
+import * as say from '@/api/studentSay'
+import * as care from '@/api/studentCare'
+import * as work from '@/api/childwork'
+import AddObservation from './student/AddObservation.vue'
+import AddCaseObservation from './caseObservation/AddCaseObservation.vue'
+import StudentSayAdd from './studentSay/studentSayAdd.vue'
+import StudentCareAdd from './studentCare/studentCareAdd.vue'
+import ChildWorkAdd from './student/modules/CW_ChildWorkAdd.vue'
+import ParentingNotesAdd from './parentingNotes/ParentingNotesAdd.vue'
+
+vi.mock('@/api/observation', async (original) => ({
+  ...(await original<typeof import('@/api/observation')>()),
+  getObservationDetail: vi.fn(),
+  addObservation: vi.fn(),
+  getCaseObservationDetail: vi.fn(),
+  editCaseObservation: vi.fn(),
+  deleteCaseObservation: vi.fn(),
+  getClassList: vi.fn(async () => ({ success: true, code: 200, result: [] })),
+  getObservationLocationList: vi.fn(async () => ({ success: true, code: 200, result: [] })),
+}))
+vi.mock('@/api/studentSay', () => ({
+  getStudentSayDetail: vi.fn(),
+  postStudentSay: vi.fn(),
+  patchStudentSay: vi.fn(),
+  deleteStudentSay: vi.fn(),
+}))
+vi.mock('@/api/studentCare', () => ({
+  getStudentCareDetail: vi.fn(),
+  postStudentCare: vi.fn(),
+  patchStudentCare: vi.fn(),
+  deleteStudentCare: vi.fn(),
+}))
+vi.mock('@/api/childwork', () => ({
+  getChildWorkDetail: vi.fn(),
+  postChildWork: vi.fn(),
+  patchChildWork: vi.fn(),
+  deleteChildWork: vi.fn(),
+}))
+
+const ok = <T>(fields: T) => ({ success: true, message: '', code: 200, timestamp: 0, ...fields })
+const draft = { id: 'r1', fillStatus: '0', isPublic: '1', watchPerson: 's1', watchPersonName: '王小明' }
+
+interface FormCase {
+  name: string
+  route: string
+  page: Component
+  /** answers the record as a draft, or fails in the given way */
+  answer(way: 'draft' | 'reject' | 'empty'): void
+}
+
+const forms: FormCase[] = [
+  {
+    name: 'observation',
+    route: '/pages/homeland/observation/student/AddObservation',
+    page: AddObservation,
+    answer: (way) =>
+      way === 'reject'
+        ? vi.mocked(observation.getObservationDetail).mockRejectedValue(undefined)
+        : vi.mocked(observation.getObservationDetail).mockResolvedValue(
+            ok({ result: way === 'draft' ? { ...draft, watchStudentList: [] } : null }) as never,
+          ),
+  },
+  {
+    name: 'case observation',
+    route: '/pages/homeland/observation/caseObservation/AddCaseObservation',
+    page: AddCaseObservation,
+    answer: (way) =>
+      way === 'reject'
+        ? vi.mocked(observation.getCaseObservationDetail).mockRejectedValue(undefined)
+        : vi.mocked(observation.getCaseObservationDetail).mockResolvedValue(
+            (way === 'draft' ? ok({ result: draft }) : { ...ok({}), success: false, code: 510 }) as never,
+          ),
+  },
+  {
+    name: 'listening',
+    route: '/pages/homeland/observation/studentSay/studentSayAdd',
+    page: StudentSayAdd,
+    answer: (way) =>
+      way === 'reject'
+        ? vi.mocked(say.getStudentSayDetail).mockRejectedValue(undefined)
+        : vi.mocked(say.getStudentSayDetail).mockResolvedValue(ok({ data: way === 'draft' ? draft : undefined }) as never),
+  },
+  {
+    name: 'special care',
+    route: '/pages/homeland/observation/studentCare/studentCareAdd',
+    page: StudentCareAdd,
+    answer: (way) =>
+      way === 'reject'
+        ? vi.mocked(care.getStudentCareDetail).mockRejectedValue(undefined)
+        : vi.mocked(care.getStudentCareDetail).mockResolvedValue(
+            ok({ data: way === 'draft' ? { ...draft, studentId: 's1' } : undefined }) as never,
+          ),
+  },
+  {
+    name: 'child work',
+    route: '/pages/homeland/observation/student/modules/CW_ChildWorkAdd',
+    page: ChildWorkAdd,
+    answer: (way) =>
+      way === 'reject'
+        ? vi.mocked(work.getChildWorkDetail).mockRejectedValue(undefined)
+        : vi.mocked(work.getChildWorkDetail).mockResolvedValue(
+            (way === 'draft' ? ok({ result: { id: 'r1', studentId: 's1', studentName: '王小明' } }) : null) as never,
+          ),
+  },
+]
+
+async function open(form: FormCase): Promise<VueWrapper> {
+  const w = mountShell([testRow('/opener', { template: '<div>opener</div>' }), testRow(form.route, form.page)])
+  await reLaunch('/opener')
+  await navigateTo(`${form.route}?id=r1`)
+  await settle()
+  return w
+}
+
+const bar = (w: VueWrapper) => w.find('.record-bar')
+const editableBoxes = (w: VueWrapper) => w.findAll('textarea:not([disabled]), input:not([disabled])')
+
+function signIn(userType: '5' | '6'): void {
+  setLocalStorage('user_info', { id: 'u1', username: 'user01', userType })
+  setLocalStorage('user_roles', userType === '6' ? ['teacher'] : [])
+}
+
+beforeEach(() => {
+  vi.clearAllMocks()
+  signIn('6')
+})
+
+describe.each(forms)('the $name form', (form) => {
+  it.each(['reject', 'empty'] as const)('shows no bar when the record does not come (%s)', async (way) => {
+    form.answer(way)
+    const w = await open(form)
+    expect(bar(w).exists()).toBe(false)
+    expect(w.text()).not.toMatch(/编辑|删除|发布/)
+  })
+
+  it('shows a draft read-only to a parent: no bar, nothing to type in', async () => {
+    signIn('5')
+    form.answer('draft')
+    const w = await open(form)
+    expect(bar(w).exists()).toBe(false)
+    expect(editableBoxes(w)).toHaveLength(0)
+  })
+
+  it('offers staff the bar of the loaded record', async () => {
+    form.answer('draft')
+    const w = await open(form)
+    expect(bar(w).exists()).toBe(true)
+  })
+})
+
+describe('the nursery note form', () => {
+  const NOTE = '/pages/homeland/observation/parentingNotes/ParentingNotesAdd'
+  const mountNote = () => mountShell([testRow('/opener', { template: '<div>opener</div>' }), testRow(NOTE, ParentingNotesAdd)])
+
+  it('opened by id without its row (a reload) shows no bar', async () => {
+    const w = mountNote()
+    await reLaunch('/opener')
+    await navigateTo(`${NOTE}?id=n1`)
+    await settle()
+    expect(bar(w).exists()).toBe(false)
+  })
+
+  it('takes a handed draft editable, and a handed published note with 编辑 and 删除', async () => {
+    const w = mountNote()
+    await reLaunch('/opener')
+    await openWithRecord(`${NOTE}?id=n1`, { id: 'n1', fillStatus: '1', eventRecord: '午睡时哭闹' })
+    await settle()
+    expect(w.text()).toContain('午睡时哭闹')
+    expect(bar(w).text()).toMatch(/编辑\s*删除/)
+  })
+})
