@@ -121,7 +121,7 @@ test.describe('a loaded record', () => {
       visibility: '不公开给家长',
     },
     { what: 'a published record, for a parent', user: 'parent01', id: 'w-1', bar: null, editable: false },
-    { what: 'a draft in the read-only view', user: 'teacher01', id: 'w-2&isRead=true', bar: null, editable: true },
+    { what: 'a draft in the read-only view', user: 'teacher01', id: 'w-2&isRead=true', bar: null, editable: false },
   ] as const
   for (const c of cases) {
     test(`${c.what}`, async ({ page }) => {

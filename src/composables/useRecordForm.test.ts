@@ -35,8 +35,9 @@ describe('record form frame', () => {
     [{ id: '1' }, false, 'empty', null],
     [{ id: '1' }, false, 'reject', null],
   ] as const)('opened with %o by a parent %s, answered %o: bar %s', async (options, parent, answer, bar) => {
-    form.open(options, parent)
-    if (options.id) {
+    const opened: { id?: string; isRead?: string } = options
+    form.open(opened, parent)
+    if (opened.id) {
       await form.load(
         async () => {
           if (answer === 'reject') throw new Error('down')

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { ObservedStudentRow } from '@/api/observation'
 import {
   addRow,
@@ -115,6 +115,38 @@ describe('handing a row to other children', () => {
       ['s-2', 1, '多陪伴'],
       ['s-3', 2, '多陪伴'],
     ])
+  })
+})
+
+describe('handing an indicator entry on', () => {
+  const entry = (studentId: string, templateId: string, assessDesc: string) => ({
+    studentId,
+    studentName: studentId === 's-1' ? '甲' : '乙',
+    templateId,
+    goalName: '具有健康的体态',
+    assessDesc,
+  })
+  const entries = () => model().watchAssessment.map((e) => [e.studentId, e.templateId, e.assessDesc])
+  let current: ObservationModel
+  const model = () => current
+
+  beforeEach(() => {
+    current = withChildren(A, B)
+    current.watchAssessment = [entry('s-1', 'lv-1', '情绪安定'), entry('s-1', 'lv-2', '动作协调'), entry('s-2', 'lv-1', '乐于交往')]
+  })
+
+  it.each([
+    ["the second entry of A to A alone keeps both of A's entries", [A], [['s-1', 'lv-1', '情绪安定'], ['s-1', 'lv-2', '动作协调'], ['s-2', 'lv-1', '乐于交往']]],
+    ["the second entry of A to A and B adds it for B beside B's other indicator", [A, B], [['s-1', 'lv-1', '情绪安定'], ['s-1', 'lv-2', '动作协调'], ['s-2', 'lv-1', '乐于交往'], ['s-2', 'lv-2', '动作协调']]],
+    ['the second entry of A to B alone moves it to B', [B], [['s-1', 'lv-1', '情绪安定'], ['s-2', 'lv-2', '动作协调'], ['s-2', 'lv-1', '乐于交往']]],
+  ])('%s', (_case, picked, after) => {
+    expect(handRowTo(model(), 'assessment', 1, picked)).toBe('更新成功')
+    expect(entries()).toEqual(after)
+  })
+
+  it("the first entry of A to B takes over B's entry of the same indicator", () => {
+    handRowTo(model(), 'assessment', 0, [A, B])
+    expect(entries()).toEqual([['s-1', 'lv-1', '情绪安定'], ['s-1', 'lv-2', '动作协调'], ['s-2', 'lv-1', '情绪安定']])
   })
 })
 

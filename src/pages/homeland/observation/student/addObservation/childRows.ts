@@ -155,6 +155,11 @@ export function rowChildName(row: AnyChildRow, children: readonly ObservedStuden
 
 // Handing a row to other children
 
+function sameIndicator(a: AnyChildRow, b: AnyChildRow): boolean {
+  const [x, y] = [a as WatchAssessmentRow, b as WatchAssessmentRow]
+  return sameId(x.templateId ?? '', y.templateId ?? '') && (x.goalName ?? '') === (y.goalName ?? '')
+}
+
 const OWN_INDEX: Partial<Record<SectionKind, 'supportIndex' | 'adviceIndex'>> = {
   support: 'supportIndex',
   advice: 'adviceIndex',
@@ -184,9 +189,17 @@ export function handRowTo(
   const target = list[index]
   let served = false
   const setAside: Array<ObservedStudentRow & WithIds> = []
+  // a child may have several indicator entries: the row's own child keeps the row itself, and
+  // another child's entry is taken over only when it is of the same indicator
+  const ownRow = (id: Id | undefined) =>
+    sameId(childIdOf(target), id)
+      ? target
+      : list.find(
+          (r) => sameId(childIdOf(r), id) && (kind !== 'assessment' || sameIndicator(r, source)),
+        )
   for (const child of picked) {
     const id = childIdOf(child)
-    const own = list.find((r) => sameId(childIdOf(r), id))
+    const own = ownRow(id)
     if (!own) {
       setAside.push(child)
       continue
