@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ListenListQuery } from '@/api/studentSay'
-import { useListenList } from './useListenList'
+import { useListenList, type ListenFilters } from './useListenList'
 
 const { getStudentSayList } = vi.hoisted(() => ({ getStudentSayList: vi.fn() }))
 vi.mock('@/api/studentSay', () => ({ getStudentSayList }))
@@ -17,7 +17,7 @@ function serve(count: number) {
   })
 }
 
-const ready = (q: ListenListQuery) => q.classId !== undefined && !!q.beginDate && !!q.endDate
+const ready = (q: ListenFilters) => q.classId !== undefined && !!q.beginDate && !!q.endDate
 
 describe('listening list paging', () => {
   beforeEach(() => {
@@ -27,7 +27,7 @@ describe('listening list paging', () => {
   it('pages 23 records as 10, 10 and 3, then asks nothing more', async () => {
     serve(23)
     const list = useListenList(
-      { classId: 'a', beginDate: '2024-03-01', endDate: '2024-03-05', queryPage: 1, querySize: 10 },
+      { classId: 'a', beginDate: '2024-03-01', endDate: '2024-03-05' },
       { totalKey: 'total', canAsk: ready },
     )
     await list.load('update')
@@ -43,7 +43,7 @@ describe('listening list paging', () => {
     serve(23)
     const onUpdated = vi.fn()
     const list = useListenList(
-      { classId: 'a', beginDate: '2024-03-01', endDate: '2024-03-05', queryPage: 1, querySize: 10 },
+      { classId: 'a', beginDate: '2024-03-01', endDate: '2024-03-05' },
       { totalKey: 'total', canAsk: ready, onUpdated },
     )
     await list.load('update')
@@ -59,13 +59,13 @@ describe('listening list paging', () => {
   it('without a class sends nothing and expects nothing more; not ready, it waits', async () => {
     serve(5)
     const noClass = useListenList(
-      { beginDate: '2024-03-01', endDate: '2024-03-05', queryPage: 1, querySize: 10 },
+      { beginDate: '2024-03-01', endDate: '2024-03-05' },
       { totalKey: 'total', canAsk: ready },
     )
     await noClass.load('update')
     expect(noClass.hasMore.value).toBe(false)
     const waiting = useListenList(
-      { classId: 'a', beginDate: '2024-03-01', endDate: '2024-03-05', queryPage: 1, querySize: 10 },
+      { classId: 'a', beginDate: '2024-03-01', endDate: '2024-03-05' },
       { totalKey: 'total', canAsk: ready, ready: () => false },
     )
     await waiting.load('add')
@@ -76,7 +76,7 @@ describe('listening list paging', () => {
   it('a rejected load keeps the rows', async () => {
     serve(12)
     const list = useListenList(
-      { classId: 'a', beginDate: '2024-03-01', endDate: '2024-03-05', queryPage: 1, querySize: 10 },
+      { classId: 'a', beginDate: '2024-03-01', endDate: '2024-03-05' },
       { totalKey: 'totalSize', canAsk: ready },
     )
     await list.load('update')
@@ -84,5 +84,42 @@ describe('listening list paging', () => {
     await list.loadMore()
     expect(list.rows.value).toHaveLength(10)
     expect(list.loading.value).toBe(false)
+  })
+
+  it('drops a late further page of the class before, and sends only the list keys', async () => {
+    serve(23)
+    const list = useListenList(
+      { classId: 'a', beginDate: '2024-03-01', endDate: '2024-03-05' },
+      { totalKey: 'total', canAsk: ready },
+    )
+    await list.load('update')
+    let late: () => void = () => {}
+    getStudentSayList.mockImplementationOnce(
+      (q: ListenListQuery) =>
+        new Promise((r) => (late = () => r({ success: true, list: [{ id: `${q.classId}-late` }], total: 23 }))),
+    )
+    const more = list.loadMore()
+    list.query.classId = 'b'
+    await list.load('update')
+    late()
+    await more
+    expect(list.rows.value.map((r) => r.id)).toEqual(Array.from({ length: 10 }, (_, i) => `b-${i}`))
+    for (const [q] of getStudentSayList.mock.calls) {
+      expect(Object.keys(q).sort()).toEqual(['beginDate', 'classId', 'endDate', 'queryPage', 'querySize'])
+    }
+  })
+
+  it('asks a failed further page again the next time the end is reached', async () => {
+    serve(23)
+    const list = useListenList(
+      { classId: 'a', beginDate: '2024-03-01', endDate: '2024-03-05' },
+      { totalKey: 'total', canAsk: ready },
+    )
+    await list.load('update')
+    getStudentSayList.mockRejectedValueOnce(new Error('down'))
+    await list.loadMore()
+    await list.loadMore()
+    expect(getStudentSayList.mock.calls.map(([q]) => q.queryPage)).toEqual([1, 2, 2])
+    expect(list.rows.value).toHaveLength(20)
   })
 })

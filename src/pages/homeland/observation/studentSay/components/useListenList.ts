@@ -1,16 +1,20 @@
-// The paging of a listening-record list: ten a page, "update" starts again from page 1 and
-// replaces the rows, "add" appends the next page. Answers are applied as they come.
-import { reactive, ref, shallowRef, type Ref } from 'vue'
+// The paging of a listening-record list on the shared paged list: ten a page, "update" starts
+// again from page 1 and replaces the rows, "add" appends the next page. An answer to a query
+// that was replaced meanwhile (another class or period) is dropped.
+import { computed, reactive, ref, type ComputedRef, type Ref } from 'vue'
 import { getStudentSayList, type ListenListQuery, type ListenRecord } from '@/api/studentSay'
-import { log } from '@/util/logger'
+import { usePagedList } from '@/composables/usePagedList'
 
 export type LoadMode = 'add' | 'update'
+
+/** The filters a list keeps; the page number and size are the paging's own. */
+export type ListenFilters = Omit<ListenListQuery, 'queryPage' | 'querySize' | 'total' | 'totalSize'>
 
 export interface ListenListOptions {
   /** where the answer names the number of all matching records */
   totalKey: 'total' | 'totalSize'
   /** false while the query lacks what the server needs; the load is skipped */
-  canAsk: (query: ListenListQuery) => boolean
+  canAsk: (query: ListenFilters) => boolean
   /** false while the query is not yet complete; nothing happens, the paging stays open */
   ready?: () => boolean
   /** after a first-page answer, empty lists included */
@@ -18,55 +22,61 @@ export interface ListenListOptions {
 }
 
 export interface ListenList {
-  query: ListenListQuery
+  query: ListenFilters
   rows: Ref<ListenRecord[]>
-  hasMore: Ref<boolean>
+  hasMore: ComputedRef<boolean>
   loading: Ref<boolean>
+  /** the number of all matching records, as the last answer gave it */
+  total: Ref<number>
   load: (mode: LoadMode) => Promise<void>
-  /** the next page, only while there is one and nothing runs */
+  /** the next page (or the one that failed), only while there is one and nothing runs */
   loadMore: () => Promise<void>
 }
 
-export function useListenList(initial: ListenListQuery, options: ListenListOptions): ListenList {
-  const query = reactive({ ...initial }) as ListenListQuery
-  const rows = shallowRef<ListenRecord[]>([])
-  const hasMore = ref(true)
-  const loading = ref(false)
+const LIST_KEYS = ['classId', 'beginDate', 'endDate', 'createBy', 'watchPerson', 'watchPersons'] as const
+
+export function useListenList(initial: ListenFilters, options: ListenListOptions): ListenList {
+  const query = reactive({ ...initial }) as ListenFilters
+  const skipped = ref(false)
+
+  const paged = usePagedList<ListenRecord>(
+    async ({ pageNo, pageSize, first }) => {
+      // only the list's own keys go out, never what an earlier answer brought
+      const given = Object.fromEntries(LIST_KEYS.filter((k) => query[k] !== undefined).map((k) => [k, query[k]]))
+      const sent: ListenListQuery = { ...given, queryPage: pageNo, querySize: pageSize }
+      const reply = await getStudentSayList(sent)
+      if (!reply?.success || !Array.isArray(reply.list)) throw new Error('倾听记录列表无应答')
+      if (first) options.onUpdated?.()
+      return { rows: reply.list, total: Number(reply[options.totalKey]) || 0 }
+    },
+    { label: '倾听记录列表' },
+  )
+
+  // more is expected until an answer shows the list complete; a total of 0 expects nothing more
+  const hasMore = computed(
+    () => !skipped.value && (!paged.answered.value || (!paged.finished.value && paged.total.value !== 0)),
+  )
 
   async function load(mode: LoadMode): Promise<void> {
     if (options.ready && !options.ready()) return
     if (!options.canAsk(query)) {
-      hasMore.value = false
+      // what is on its way belongs to the query before
+      paged.clear()
+      skipped.value = true
       return
     }
-    if (mode === 'update') query.queryPage = 1
-    loading.value = true
-    try {
-      const reply = await getStudentSayList({ ...query })
-      if (reply?.success && Array.isArray(reply.list)) {
-        rows.value = mode === 'add' ? [...rows.value, ...reply.list] : reply.list
-        const total = Number(reply[options.totalKey]) || 0
-        query[options.totalKey] = total
-        hasMore.value = total !== 0 && rows.value.length < total
-        if (mode === 'update') options.onUpdated?.()
-      }
-    } catch (e) {
-      log.warn('倾听记录列表加载失败:', e)
-    } finally {
-      loading.value = false
-    }
+    skipped.value = false
+    if (mode === 'update' || paged.pageNo.value === 0) await paged.reload()
+    else await paged.loadMore()
   }
 
   return {
     query,
-    rows,
+    rows: paged.rows,
     hasMore,
-    loading,
+    loading: paged.loading,
+    total: paged.total,
     load,
-    loadMore: () => {
-      if (!hasMore.value || loading.value) return Promise.resolve()
-      query.queryPage += 1
-      return load('add')
-    },
+    loadMore: () => (hasMore.value && !paged.loading.value ? load('add') : Promise.resolve()),
   }
 }
