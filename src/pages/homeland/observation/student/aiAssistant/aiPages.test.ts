@@ -172,6 +172,15 @@ describe('RecordImgAi', () => {
     expect(answers).toEqual([{ content: '王小明在看书。' }])
   })
 
+  it.each([{}, { status: 'ok' }, null])('an answer of %o shows nothing and applies nothing', async (result) => {
+    vi.mocked(getObservationRecordImgAi).mockResolvedValue({ success: true, code: 200, message: '', result, timestamp: 0 } as never)
+    await open('RecordImgAi')
+    expect(top().text()).not.toContain('[object Object]')
+    await tap('确定')
+    expect(toasts()).toEqual(['没有可应用的润色内容'])
+    expect(answers).toEqual([])
+  })
+
   it('a refused request shows its message and leaves the generating state with no answer', async () => {
     vi.mocked(getObservationRecordImgAi).mockRejectedValue({ success: false, code: 510, message: '图片无法识别' })
     await open('RecordImgAi')
