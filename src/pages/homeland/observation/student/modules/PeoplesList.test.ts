@@ -188,14 +188,14 @@ describe('PeoplesList', () => {
     expect(rowNames(w)).toEqual(['钱二'])
   })
 
-  it('a choice made in another class is neither counted nor sent from this one', async () => {
+  it('a choice made in another class is counted in the bar, but not sent from this one', async () => {
     const w = await open()
     await row(w, '王小明').trigger('click')
     await page(w).find('.peoples__class-name').trigger('click')
     await settle()
     w.findComponent({ name: 'van-picker' }).vm.$emit('confirm', { selectedOptions: [{ value: 1 }] })
     await settle()
-    expect(bar(w)).toBe('已选择0人')
+    expect(bar(w)).toBe('已选择1人')
     await confirm(w)
     expect(toasts()).toEqual(['请选择观察对象'])
     expect(heard).toEqual([])

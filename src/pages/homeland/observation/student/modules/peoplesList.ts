@@ -100,7 +100,7 @@ export const childPicture = (row: Pick<ObservedChild, 'studentImg' | 'avatar'>):
 export const chosenRows = <T extends Pick<ObservedChild, 'id'>>(rows: readonly T[], selection: readonly Id[]): T[] =>
   rows.filter((r) => isSelected(selection, r.id))
 
-/** The bottom bar's text, counting the chosen children of the shown class (the ones a confirm sends). */
+/** The bottom bar's text, counting every chosen child, whichever class is shown. */
 export function barText(chosenCount: number, multiple: boolean): string {
   if (multiple) return `已选择${chosenCount}人`
   return chosenCount > 0 ? '已选择1人' : '请选择学生'
