@@ -69,7 +69,7 @@ describe('CheckAddressPop', () => {
     w.unmount()
   })
 
-  it("opened with the caller's place keeps it on a plain confirm; a second tap on it takes it back", async () => {
+  it("opened with the caller's place keeps it on a plain confirm, and a second tap on it keeps it too", async () => {
     const w = await opened('阅读区')
     expect(chosen(w)).toEqual(['阅读区'])
     await w.find('.address-pop__ok').trigger('click')
@@ -77,7 +77,8 @@ describe('CheckAddressPop', () => {
     await flushPromises()
     await chip(w, '阅读区').trigger('click')
     await w.find('.address-pop__ok').trigger('click')
-    expect(confirmed(w)).toEqual(['阅读区', ''])
+    expect(chosen(w)).toEqual(['阅读区'])
+    expect(confirmed(w)).toEqual(['阅读区', '阅读区'])
     w.unmount()
   })
 
