@@ -1,12 +1,12 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import { nextTick } from 'vue'
-import { chooseImage, type PickedFile } from '@/platform/device'
+import { chooseImage, chooseVideos, type PickedFile } from '@/platform/device'
 import { uploadFilePromise, type UploadAnswer } from '@/util/net/upload'
 import UploadImgFile from './uploadImgFile.vue'
 import type { UploadEntry } from './types'
 
-vi.mock('@/platform/device', () => ({ chooseImage: vi.fn(), chooseVideo: vi.fn(), previewImage: vi.fn() }))
+vi.mock('@/platform/device', () => ({ chooseImage: vi.fn(), chooseVideos: vi.fn(), previewImage: vi.fn() }))
 vi.mock('@/platform/ui', () => ({ showLoading: vi.fn() }))
 vi.mock('@/util/net/upload', () => ({ uploadFilePromise: vi.fn() }))
 
@@ -143,5 +143,19 @@ describe('uploadImgFile', () => {
     expect(urls(w)).toHaveLength(2)
     expect(addButton(w).isVisible()).toBe(false)
     expect(w.findAll('.van-uploader__preview-delete')).toHaveLength(0)
+  })
+
+  it('takes several videos of one pick, up to the room left, and a tap on a stored video asks to play it', async () => {
+    vi.mocked(uploadFilePromise).mockImplementation(async (path) => answer(path.replace('blob:local/', 'http://srv/files/')))
+    vi.mocked(chooseVideos).mockResolvedValue(picked('v1', 'v2'))
+    const w = mount(UploadImgFile, { props: { value: 'http://srv/old.mp4', accept: 'video', maxCount: 5 } })
+    await nextTick()
+    await addButton(w).trigger('click')
+    await flushPromises()
+    expect(vi.mocked(chooseVideos).mock.calls[0][0]).toMatchObject({ count: 4 })
+    const [list] = w.emitted('success')![0] as [UploadEntry[], string | undefined]
+    expect(list.map((e) => e.url)).toEqual(['http://srv/old.mp4', 'http://srv/files/v1', 'http://srv/files/v2'])
+    await w.findAll('.van-uploader__preview')[1].find('.van-uploader__file, .van-uploader__preview-image').trigger('click')
+    expect(w.emitted('preview')).toEqual([['http://srv/files/v1']])
   })
 })

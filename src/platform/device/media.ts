@@ -104,6 +104,18 @@ export async function chooseImage(opts: ChooseImageOptions = {}): Promise<Picked
   )
 }
 
+/** Videos from the album or the camera, at most `count` (9 by default) of one pick. */
+export async function chooseVideos(opts: ChooseVideoOptions & { count?: number } = {}): Promise<PickedFile[]> {
+  const count = Math.max(1, opts.count ?? 9)
+  const files = await pickFiles({
+    accept: 'video/*',
+    multiple: count > 1,
+    capture: captureOf(opts.sourceType, opts.camera),
+    op: 'chooseVideo',
+  })
+  return files.slice(0, count).map((file) => picked(file, file.name))
+}
+
 /** One video from the album or the camera. */
 export async function chooseVideo(opts: ChooseVideoOptions = {}): Promise<PickedFile> {
   const [file] = await pickFiles({
