@@ -69,14 +69,14 @@ test('the child chooser: a class at a time, search, row order, and the children 
   await chooser.getByRole('searchbox', { name: '学生姓名' }).fill('')
   await expect(chooser.locator('[role="checkbox"][aria-checked="true"]')).toHaveCount(2)
 
-  // another class shows its own children; the ones chosen in 小一班 are not counted there
+  // another class shows its own children; the ones chosen in 小一班 still count in the bar
   await chooser.getByRole('button', { name: /切换班级/ }).click()
   const picker = page.locator('.van-picker')
   await expect(picker).toBeVisible()
   await picker.getByText('中二班').click()
   await picker.getByRole('button', { name: '确认' }).click()
   await expect(chooser.getByRole('button', { name: '切换班级，当前中二班' })).toBeVisible()
-  await expect(chooser.getByText('已选择0人')).toBeVisible()
+  await expect(chooser.getByText('已选择2人')).toBeVisible()
   expect((await mock.requests('/business-server/api/v1/garden/watchStudent/queryStudentAllergyBriefByClass')).map((r) => r.query.classId)).toEqual(['c101', 'c201'])
 
   await chooser.getByRole('button', { name: /切换班级/ }).click()
