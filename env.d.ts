@@ -10,6 +10,8 @@ interface ImportMetaEnv {
   readonly VITE_SCHOOL_URL_3?: string
   readonly VITE_SCHOOL_URL_6?: string
   readonly VITE_PRIVACY_URL?: string
+  readonly VITE_PORTRAIT_TERM_START?: string
+  readonly VITE_PORTRAIT_TERM_END?: string
   /** host of the meal-accompaniment web page */
   readonly VITE_MEAL_ACCOMPANY_URL?: string
 }

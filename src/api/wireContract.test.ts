@@ -417,6 +417,10 @@ describe('observation', () => {
   ]
   it.each(rows)('%s', (_name, call, method, path, data) => expectSent(call, method, path, data))
 
+  it("asks one teacher's interaction scores by the teacher's id", () => {
+    expectSent(() => observation.getClassToolDraw({ teacherId: 8 }), 'GET', `${G}/teacher/portrait/tool`, { teacherId: 8 })
+  })
+
   it('covers every function of the module', () => {
     expect(rows.map((r) => r[0]).sort()).toEqual(exportedFunctions(observation))
   })

@@ -25,5 +25,11 @@ export const privacyUrl: string = env.VITE_PRIVACY_URL || '/static/legal/privacy
  */
 export const mealAccompanyUrl: string = env.VITE_MEAL_ACCOMPANY_URL || defaultServerUrl
 
+/** The term both teacher portraits count attendance over: its first and last day (yyyy-mm-dd). */
+export const portraitTerm = {
+  startDate: env.VITE_PORTRAIT_TERM_START || '2025-09-01',
+  endDate: env.VITE_PORTRAIT_TERM_END || '2025-12-31',
+} as const
+
 export const appName = 'Brindlewick'
 export const barColor = '#2482F4'
