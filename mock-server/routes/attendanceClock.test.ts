@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMockServer } from '../app'
 import { dayText } from '../data/attendance'
 
@@ -59,7 +59,16 @@ describe('clock-in and attendance groups of the stand-in server', () => {
     await server.app.request('/__mock/reset', { method: 'POST' })
   })
 
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
   it("answers the user's day and takes a field clock-in that the day then shows", async () => {
+    // in the morning of today: after midday the all-day shift's clock-in side has passed unclocked
+    const morning = new Date()
+    morning.setHours(9, 30, 0, 0)
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(morning)
     // a group of its own, working every day around the clock, so the clock-in lands on a shift at any hour
     const list = await call<{ list: { id: string }[] }>(`${A}/groupInfo/brief?queryPage=1&querySize=100`, {
       headers: PRINCIPAL,
@@ -96,7 +105,7 @@ describe('clock-in and attendance groups of the stand-in server', () => {
     expect(side.checkInTime).toBe(recordTime)
     // clocked after the on-duty time of 00:00: late, but clocked
     expect(side).toMatchObject({
-      checkInStatus: recordTime.endsWith(' 00:00:00') ? 0 : 2,
+      checkInStatus: 2,
       checkInIsOutside: 1,
       checkInRemark: '外出',
     })
