@@ -97,6 +97,33 @@ test('one evaluation from the home through chooser and scoring to a submitted re
   await expect(topPage(page).getByTestId('record-row')).toHaveCount(10)
 })
 
+test("choosing another teacher after the scoring drops the first teacher's evaluation", async ({ page }) => {
+  await page.goto(HOME)
+  await topPage(page).getByRole('button', { name: '发布' }).click()
+  await chooseTeacher(page, '李静')
+  await openScoring(page)
+  for (let i = 0; i < 7; i++) {
+    await answer(page, 4)
+    if (i < 6) await topPage(page).getByRole('button', { name: '下一题' }).click()
+  }
+  await topPage(page).getByRole('button', { name: '提交评价' }).dblclick()
+  await expect(topPage(page)).toHaveAttribute('data-page', FORM)
+  await expect(topPage(page).getByTestId('observe-score')).toHaveText('4.00 分')
+  await expect(topPage(page).getByRole('button', { name: '提交观察记录' })).toBeVisible()
+
+  await chooseTeacher(page, '林晓雯')
+  await expect(topPage(page).getByTestId('summary-table')).toHaveCount(0)
+  await expect(topPage(page).getByRole('button', { name: '提交观察记录' })).toHaveCount(0)
+  await expect(topPage(page).getByTestId('observe-score')).not.toHaveText('4.00 分')
+  // and it stays dropped when the form is left and opened again
+  await topPage(page).getByRole('button', { name: '返回' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-page', HOME)
+  await topPage(page).getByRole('button', { name: '发布' }).click()
+  await expect(toast(page, '已恢复上次编辑')).toBeVisible()
+  await expect(topPage(page).getByTestId('observe-teacher')).toHaveText('林晓雯')
+  await expect(topPage(page).getByTestId('summary-table')).toHaveCount(0)
+})
+
 test('half-done scoring comes back for the same teacher, never for another', async ({ page }) => {
   await page.goto(FORM)
   await chooseTeacher(page, '李静')

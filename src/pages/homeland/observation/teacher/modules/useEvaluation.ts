@@ -77,7 +77,8 @@ export function useEvaluation() {
   })
 
   function saveSlot(): void {
-    if (isDetailMode.value || submitted.value) return
+    // without the tree nothing was restored: writing now would wipe the answers kept from before
+    if (isDetailMode.value || submitted.value || !reorganizedData.value) return
     saveEvaluateSlot({
       selectedAnswers: selectedAnswers.value,
       currentDimension: currentDimension.value,
