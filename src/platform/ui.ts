@@ -16,6 +16,9 @@ export interface ModalResult {
   cancel: boolean
 }
 
+// Dialogs still waiting for the user's answer: a toast laid over one would hide its buttons.
+let dialogsOpen = 0
+
 /** A dialog; the promise settles when the user answers it. */
 export function showModal(opts: ModalOptions): Promise<ModalResult> {
   const base = {
@@ -25,11 +28,14 @@ export function showModal(opts: ModalOptions): Promise<ModalResult> {
     cancelButtonText: opts.cancelText ?? '取消',
     confirmButtonColor: '#2482F4',
   }
+  dialogsOpen++
   const shown = opts.showCancel ? showConfirmDialog(base) : showDialog(base)
-  return shown.then(
-    () => ({ confirm: true, cancel: false }),
-    () => ({ confirm: false, cancel: true }),
-  )
+  return shown
+    .then(
+      () => ({ confirm: true, cancel: false }),
+      () => ({ confirm: false, cancel: true }),
+    )
+    .finally(() => dialogsOpen--)
 }
 
 export type ToastIcon = 'success' | 'error' | 'loading' | 'none'
@@ -43,7 +49,9 @@ export interface ToastOptions {
 
 let loadingOpen = false
 
+/** A toast; none while a dialog waits for its answer, which says more than the toast would. */
 export function showToast(opts: ToastOptions | string): void {
+  if (dialogsOpen > 0) return
   const o = typeof opts === 'string' ? { title: opts, icon: 'none' as const } : opts
   loadingOpen = false
   const icon = o.icon ?? 'success'

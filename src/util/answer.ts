@@ -1,5 +1,6 @@
 // Reading the server's answers: the text to show for a failure, and the rows of a page in
 // whichever of the server's page shapes it came.
+import { RequestError } from './net/errors'
 
 export const LOAD_FAILED = '加载失败，请稍后重试'
 
@@ -9,12 +10,10 @@ function textOf(value: unknown): string | undefined {
 
 /** The server's own explanation in a refused answer (`message`, else `msg`); undefined when it gave none. */
 export function refusalText(reason: unknown): string | undefined {
-  if (typeof reason !== 'object' || reason === null) return undefined
+  if (reason instanceof RequestError) return reason.kind === 'refused' ? refusalText(reason.body) : undefined
   // a thrown error speaks the program's words, not the server's
-  if (reason instanceof Error && !('body' in reason)) return undefined
-  const body = reason as { message?: unknown; msg?: unknown; body?: unknown }
-  // the client's error carries the refused answer as its body
-  if (body.body && typeof body.body === 'object') return refusalText(body.body)
+  if (typeof reason !== 'object' || reason === null || reason instanceof Error) return undefined
+  const body = reason as { message?: unknown; msg?: unknown }
   return textOf(body.message) ?? textOf(body.msg)
 }
 

@@ -17,9 +17,7 @@ export function toDate(moment?: Moment | null): Date | undefined {
   else if (typeof moment === 'number') date = new Date(moment)
   else {
     const m = LOCAL_TEXT.exec(moment.trim())
-    date = m
-      ? new Date(+m[1], +m[2] - 1, +m[3], +(m[4] ?? 0), +(m[5] ?? 0), +(m[6] ?? 0))
-      : new Date(moment)
+    date = m ? new Date(+m[1], +m[2] - 1, +m[3], +(m[4] ?? 0), +(m[5] ?? 0), +(m[6] ?? 0)) : new Date(moment)
   }
   return Number.isNaN(date.getTime()) ? undefined : date
 }

@@ -58,7 +58,10 @@ describe('dictionary lookups', () => {
 describe('dictionary options', () => {
   it('answers from the store and never asks the server', async () => {
     await expect(initDictOptions('dim_unknown')).resolves.toEqual({ success: true, result: [] })
-    await expect(initDictOptions('dim_gender')).resolves.toMatchObject({ success: true, result: [{ value: '0' }, { value: '1' }] })
+    await expect(initDictOptions('dim_gender')).resolves.toMatchObject({
+      success: true,
+      result: [{ value: '0' }, { value: '1' }],
+    })
     await expect(initDictOptions('')).resolves.toBe('字典Code不能为空!')
     expect(request).not.toHaveBeenCalled()
   })

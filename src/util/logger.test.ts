@@ -1,5 +1,6 @@
 import { describe, it, expect, afterEach } from 'vitest'
 import { log, secret, useLogSink } from './logger'
+import { RequestError } from './net/errors'
 
 afterEach(() => useLogSink())
 
@@ -13,8 +14,33 @@ describe('diagnostic log', () => {
     const written = JSON.stringify(lines)
     expect(written).not.toContain('tok-1')
     expect(written).not.toContain('pw')
-    expect(lines[0]).toEqual(['info', '请求', { header: { 'X-ACCESS-TOKEN': '[redacted]', lang: 'zh' }, form: { username: 'a', password: '[redacted]' } }])
+    expect(lines[0]).toEqual([
+      'info',
+      '请求',
+      { header: { 'X-ACCESS-TOKEN': '[redacted]', lang: 'zh' }, form: { username: 'a', password: '[redacted]' } },
+    ])
     expect(lines[1]).toEqual(['debug', '登录返回', '[redacted]'])
+  })
+
+  it('writes what a refused request carried, never its token, where it wrote "undefined" before', () => {
+    const lines: unknown[][] = []
+    useLogSink((_level, message, details) => lines.push([message, ...details]))
+    const body = { success: false, code: 510, message: '没有权限', result: { token: 'tok-9' } }
+    log.warn('加载失败:', new RequestError({ kind: 'refused', status: 200, body }))
+    log.warn('加载失败:', new RequestError({ kind: 'network', reason: 'request:fail timeout' }))
+    expect(lines).toEqual([
+      [
+        '加载失败:',
+        {
+          name: 'RequestError',
+          message: '没有权限',
+          kind: 'refused',
+          status: 200,
+          body: { ...body, result: { token: '[redacted]' } },
+        },
+      ],
+      ['加载失败:', { name: 'RequestError', message: '', kind: 'network', reason: 'request:fail timeout' }],
+    ])
   })
 
   it('survives a circular value and a failing sink', () => {

@@ -26,7 +26,12 @@ function isSecret(value: unknown): value is Secret {
 
 function clean(value: unknown, seen: WeakSet<object>, depth: number): unknown {
   if (isSecret(value)) return REDACTED
-  if (value instanceof Error) return { name: value.name, message: value.message }
+  if (value instanceof Error) {
+    // an error that knows what it carries (the request client's) says so, through the same blanking
+    const own = (value as { toLog?: () => Record<string, unknown> }).toLog
+    const extra = typeof own === 'function' ? (clean(own.call(value), seen, depth + 1) as Record<string, unknown>) : {}
+    return { name: value.name, message: value.message, ...extra }
+  }
   if (typeof value !== 'object' || value === null) return value
   if (seen.has(value)) return '[circular]'
   if (depth > 6) return '[deep]'

@@ -78,7 +78,11 @@ describe('startSpeech', () => {
     })
     const onError = vi.fn()
     expect(() => startSpeech(undefined, undefined, onError)).not.toThrow()
-    expect(onError).toHaveBeenCalledWith({ code: 'unavailable', message: '当前设备不支持语音识别', isStoppedByUser: false })
+    expect(onError).toHaveBeenCalledWith({
+      code: 'unavailable',
+      message: '当前设备不支持语音识别',
+      isStoppedByUser: false,
+    })
   })
 })
 

@@ -35,7 +35,9 @@ describe('default portrait', () => {
   })
 
   it('every answer is a picture shipped with the app', () => {
-    const shipped = Object.keys(import.meta.glob('/public/static/images/avatar/*.svg')).map((f) => f.replace(/^\/public/, ''))
+    const shipped = Object.keys(import.meta.glob('/public/static/images/avatar/*.svg')).map((f) =>
+      f.replace(/^\/public/, ''),
+    )
     expect(shipped).toEqual(expect.arrayContaining([AVATAR_MAN, AVATAR_WOMAN, AVATAR_DEFAULT]))
   })
 })

@@ -5,6 +5,7 @@ import { navigateTo, getCurrentPages } from '@/platform/shell'
 import { defaultServerUrl } from '@/config'
 import { setLocalStorage } from '@/db'
 import defaultClient, { http, RequestClient } from './request'
+import { RequestError } from './errors'
 
 vi.mock('@/platform/http', () => ({ request: vi.fn() }))
 vi.mock('@/platform/ui', () => ({
@@ -63,10 +64,28 @@ describe('the one shared client', () => {
 
 describe('request header', () => {
   it.each([
-    ['token and no header object: raw token and JSON type', 'tok-1', undefined, true, { 'X-ACCESS-TOKEN': 'tok-1', 'content-type': 'application/json' }],
-    ['a token of digits is sent as stored text', '12345', undefined, true, { 'X-ACCESS-TOKEN': '12345', 'content-type': 'application/json' }],
+    [
+      'token and no header object: raw token and JSON type',
+      'tok-1',
+      undefined,
+      true,
+      { 'X-ACCESS-TOKEN': 'tok-1', 'content-type': 'application/json' },
+    ],
+    [
+      'a token of digits is sent as stored text',
+      '12345',
+      undefined,
+      true,
+      { 'X-ACCESS-TOKEN': '12345', 'content-type': 'application/json' },
+    ],
     ['no token stored: no token header at all', undefined, undefined, true, { 'content-type': 'application/json' }],
-    ['the caller\'s header object: token added, no content type', 'tok-1', { lang: 'zh' }, true, { lang: 'zh', 'X-ACCESS-TOKEN': 'tok-1' }],
+    [
+      "the caller's header object: token added, no content type",
+      'tok-1',
+      { lang: 'zh' },
+      true,
+      { lang: 'zh', 'X-ACCESS-TOKEN': 'tok-1' },
+    ],
     ['the flag off: no token', 'tok-1', undefined, false, { 'content-type': 'application/json' }],
   ])('%s', async (_name, token, header, withToken, expected) => {
     if (token !== undefined) setLocalStorage('app_token', token)
@@ -74,7 +93,7 @@ describe('request header', () => {
     expect(lastSent().header).toStrictEqual(expected)
   })
 
-  it('puts the token into the caller\'s own header object', () => {
+  it("puts the token into the caller's own header object", () => {
     setLocalStorage('app_token', 'tok-1')
     const header: Record<string, string> = {}
     expect(client.createOptions(true, header)).toBe(header)
@@ -96,7 +115,13 @@ describe('address and data', () => {
     ['an empty stored address: the default', '', '/p', {}, `${defaultServerUrl}/p`],
     ['the stored address followed by the path', 'http://10.0.0.5:8080', '/p', {}, 'http://10.0.0.5:8080/p'],
     ['a trailing slash keeps the doubled slash', 'http://10.0.0.5:8080/', '/p', {}, 'http://10.0.0.5:8080//p'],
-    ['URI-encoded query after "?"', 'http://h:1', '/p', { a: 1, name: '小 明&=' }, `http://h:1/p?a=1&name=${encodeURIComponent('小 明&=')}`],
+    [
+      'URI-encoded query after "?"',
+      'http://h:1',
+      '/p',
+      { a: 1, name: '小 明&=' },
+      `http://h:1/p?a=1&name=${encodeURIComponent('小 明&=')}`,
+    ],
     ['"&" after a path that has a query', 'http://h:1', '/p?id=7', { pageNo: 2 }, 'http://h:1/p?id=7&pageNo=2'],
     ['an unset field is left out', 'http://h:1', '/p', { staffId: undefined, pageNo: 1 }, 'http://h:1/p?pageNo=1'],
     ['ids joined by "," are one encoded value', 'http://h:1', '/p', { ids: '1,2' }, 'http://h:1/p?ids=1%2C2'],
@@ -106,13 +131,16 @@ describe('address and data', () => {
     expect(lastSent()).toMatchObject({ url, method: 'GET', data: undefined, timeout: 90000 })
   })
 
-  it.each(['POST', 'PUT', 'DELETE', 'PATCH'] as const)('%s sends the data as the body, an empty object by default', async (method) => {
-    const call = method.toLowerCase() as 'post' | 'put' | 'delete' | 'patch'
-    await client[call]('/p', { a: [1, 2] })
-    expect(lastSent()).toMatchObject({ url: `${defaultServerUrl}/p`, method, data: { a: [1, 2] }, timeout: 90000 })
-    await client[call]('/p')
-    expect(lastSent().data).toStrictEqual({})
-  })
+  it.each(['POST', 'PUT', 'DELETE', 'PATCH'] as const)(
+    '%s sends the data as the body, an empty object by default',
+    async (method) => {
+      const call = method.toLowerCase() as 'post' | 'put' | 'delete' | 'patch'
+      await client[call]('/p', { a: [1, 2] })
+      expect(lastSent()).toMatchObject({ url: `${defaultServerUrl}/p`, method, data: { a: [1, 2] }, timeout: 90000 })
+      await client[call]('/p')
+      expect(lastSent().data).toStrictEqual({})
+    },
+  )
 
   it('reads the stored address afresh for every request', async () => {
     expect(client.baseUrl).toBe(defaultServerUrl)
@@ -123,7 +151,10 @@ describe('address and data', () => {
 
 type Outcome = { resolves: unknown } | { rejects: unknown }
 
-const NO_VALUE = undefined
+/** What a rejection says: its kind, status and the body as it came. */
+const refused = (body: unknown) => ({ kind: 'refused', status: 200, body })
+const status = (code: number, body: unknown) => ({ kind: 'status', status: code, body })
+const seen = (e: unknown) => (e instanceof RequestError ? { kind: e.kind, status: e.status, body: e.body } : e)
 const failed500 = { success: false, code: 500, message: '保存失败' }
 const failed500Text = { success: false, code: '500', message: '保存失败' }
 const failedOther = { success: false, code: 510, message: '没有权限' }
@@ -132,39 +163,126 @@ const ok = { success: true, code: 200, message: '', result: [1] }
 describe('outcomes', () => {
   it.each<[string, number, unknown, string, Outcome, [string, string] | null, boolean]>([
     ['200 and success', 200, ok, '/p', { resolves: ok }, null, false],
-    ['200, success false, code 500', 200, failed500, '/p', { rejects: failed500 }, ['提示', '保存失败'], false],
-    ['200, success false, code the text "500"', 200, failed500Text, '/p', { rejects: failed500Text }, ['提示', '保存失败'], false],
-    ['200, success false, another code', 200, failedOther, '/p', { rejects: failedOther }, null, false],
-    ['200, a body that is no JSON', 200, '<html>oops</html>', '/p', { rejects: '<html>oops</html>' }, null, false],
-    ['200, an empty body', 200, '', '/p', { rejects: '' }, null, false],
-    ['role query, a bare list', 200, ['principal'], '/sys/api/queryUserRoles?username=a', { resolves: ['principal'] }, null, false],
+    [
+      '200, success false, code 500',
+      200,
+      failed500,
+      '/p',
+      { rejects: refused(failed500) },
+      ['提示', '保存失败'],
+      false,
+    ],
+    [
+      '200, success false, code the text "500"',
+      200,
+      failed500Text,
+      '/p',
+      { rejects: refused(failed500Text) },
+      ['提示', '保存失败'],
+      false,
+    ],
+    ['200, success false, another code', 200, failedOther, '/p', { rejects: refused(failedOther) }, null, false],
+    [
+      '200, a body that is no JSON',
+      200,
+      '<html>oops</html>',
+      '/p',
+      { rejects: refused('<html>oops</html>') },
+      null,
+      false,
+    ],
+    ['200, an empty body', 200, '', '/p', { rejects: refused('') }, null, false],
+    [
+      'role query, a bare list',
+      200,
+      ['principal'],
+      '/sys/api/queryUserRoles?username=a',
+      { resolves: ['principal'] },
+      null,
+      false,
+    ],
     ['role query, an empty list', 200, [], '/sys/api/queryUserRoles', { resolves: [] }, null, false],
-    ['role query, an envelope without success', 200, failed500, '/sys/api/queryUserRoles', { resolves: failed500 }, null, false],
-    ['role query, an empty body', 200, '', '/sys/api/queryUserRoles', { rejects: '' }, null, false],
-    ['401', 401, { message: 'token失效' }, '/p', { rejects: NO_VALUE }, null, true],
-    ['500, whatever its body says', 500, { success: false, code: 500, message: '内部错误' }, '/p', { rejects: NO_VALUE }, null, true],
-    ['404 with a message', 404, { message: '接口不存在' }, '/p', { rejects: NO_VALUE }, ['提示', '接口不存在'], false],
-    ['404 without a message', 404, '', '/p', { rejects: NO_VALUE }, ['提示', ''], false],
-    ['400', 400, { message: 'bad' }, '/p', { rejects: NO_VALUE }, ['响应异常', '服务器异常，请稍后重试'], false],
-    ['another status: the body as JSON text', 502, { error: 'gateway' }, '/p', { rejects: NO_VALUE }, ['响应异常', '{"error":"gateway"}'], false],
+    [
+      'role query, an envelope without success',
+      200,
+      failed500,
+      '/sys/api/queryUserRoles',
+      { resolves: failed500 },
+      null,
+      false,
+    ],
+    ['role query, an empty body', 200, '', '/sys/api/queryUserRoles', { rejects: refused('') }, null, false],
+    ['401', 401, { message: 'token失效' }, '/p', { rejects: status(401, { message: 'token失效' }) }, null, true],
+    [
+      '500, whatever its body says',
+      500,
+      { success: false, code: 500, message: '内部错误' },
+      '/p',
+      { rejects: status(500, { success: false, code: 500, message: '内部错误' }) },
+      null,
+      true,
+    ],
+    [
+      '404 with a message',
+      404,
+      { message: '接口不存在' },
+      '/p',
+      { rejects: status(404, { message: '接口不存在' }) },
+      ['提示', '接口不存在'],
+      false,
+    ],
+    ['404 without a message', 404, '', '/p', { rejects: status(404, '') }, ['提示', ''], false],
+    [
+      '400',
+      400,
+      { message: 'bad' },
+      '/p',
+      { rejects: status(400, { message: 'bad' }) },
+      ['响应异常', '服务器异常，请稍后重试'],
+      false,
+    ],
+    [
+      'another status: the body as JSON text',
+      502,
+      { error: 'gateway' },
+      '/p',
+      { rejects: status(502, { error: 'gateway' }) },
+      ['响应异常', '{"error":"gateway"}'],
+      false,
+    ],
   ])('%s', async (_name, status, body, path, outcome, dialog, endsSession) => {
     setLocalStorage('app_token', 'tok-1')
     answer(status, body)
     const settledWith = client.get(path).then(
       (v) => ({ resolves: v }),
-      (e: unknown) => ({ rejects: e }),
+      (e: unknown) => ({ rejects: seen(e) }),
     )
     // settles although the dialog is never answered
     expect(await settledWith).toStrictEqual(outcome)
 
     if (dialog) {
       expect(modal).toHaveBeenCalledTimes(1)
-      expect(modal).toHaveBeenCalledWith({ title: dialog[0], content: dialog[1], showCancel: false, confirmText: '确定' })
+      expect(modal).toHaveBeenCalledWith({
+        title: dialog[0],
+        content: dialog[1],
+        showCancel: false,
+        confirmText: '确定',
+      })
     } else expect(modal).not.toHaveBeenCalled()
 
     await settled()
     expect(navigate).toHaveBeenCalledTimes(endsSession ? 1 : 0)
     expect(localStorage.getItem('app_token') === null).toBe(endsSession)
+  })
+
+  it('a refusal reads as the refused body did: its message, msg and code', async () => {
+    answer(200, { ...failedOther, msg: '无权' })
+    await expect(client.get('/p')).rejects.toMatchObject({
+      message: '没有权限',
+      msg: '无权',
+      code: 510,
+      success: false,
+    })
   })
 
   it('closes the loading indicator and the toast before any dialog', async () => {
@@ -182,10 +300,19 @@ describe('outcomes', () => {
     expect(hideToast).toHaveBeenCalled()
   })
 
-  it('no answer (refused, dropped, out of time): "网络异常" and a rejection without a value', async () => {
+  it('no answer (refused, dropped, out of time): "网络异常" and a network failure that says why', async () => {
     sendMock.mockRejectedValue(Object.assign(new Error('request:fail timeout'), { errMsg: 'request:fail timeout' }))
-    await expect(client.post('/p', {})).rejects.toBeUndefined()
-    expect(modal).toHaveBeenCalledWith({ title: '网络异常', content: '请求超时，请稍后重试', showCancel: false, confirmText: '确定' })
+    await expect(client.post('/p', {})).rejects.toMatchObject({
+      kind: 'network',
+      reason: 'request:fail timeout',
+      message: '',
+    })
+    expect(modal).toHaveBeenCalledWith({
+      title: '网络异常',
+      content: '请求超时，请稍后重试',
+      showCancel: false,
+      confirmText: '确定',
+    })
     expect(hideLoading).toHaveBeenCalled()
   })
 })

@@ -7,6 +7,7 @@ import { navigateTo, getCurrentPages } from '@/platform/shell'
 import { getAccessTokenSync, removeAccessToken } from '@/util/localStore/storage'
 import { log } from '@/util/logger'
 import { currentBaseUrl } from './baseConfig'
+import { RequestError } from './errors'
 import type { ReplyEnvelope, RequestData, RequestHeader } from './types'
 
 export type { HttpMethod }
@@ -95,14 +96,14 @@ export class RequestClient {
         options = this.createOptions(withToken, header)
       } catch (e) {
         log.error('请求准备失败:', method, path, e)
-        reject()
+        reject(new RequestError({ kind: 'network', reason: e instanceof Error ? e.message : String(e) }))
         return
       }
       send({ url, method, header: options, data: method === 'GET' ? undefined : data, timeout: REQUEST_TIMEOUT }).then(
         (res) => this.settle(path, method, res, resolve as (v: unknown) => void, reject),
         (e: unknown) => {
           this.guard(() => this.onFail(e))
-          reject()
+          reject(new RequestError({ kind: 'network', reason: e instanceof Error ? e.message : String(e) }))
         },
       )
     })
@@ -139,7 +140,7 @@ export class RequestClient {
     if (res.statusCode !== 200) {
       log.warn('请求返回异常状态:', method, path, res.statusCode)
       this.guard(() => this.onErrorCode(res.statusCode, body))
-      reject()
+      reject(new RequestError({ kind: 'status', status: res.statusCode, body }))
       return
     }
     if (isSuccessful(body)) {
@@ -150,9 +151,10 @@ export class RequestClient {
       resolve(body)
       return
     }
-    log.info('请求未成功:', method, path, fieldOf(body, 'code'))
+    const refused = new RequestError({ kind: 'refused', status: 200, body })
+    log.info('请求未成功:', method, path, refused)
     this.guard(() => this.onSuccessFalse(body))
-    reject(body)
+    reject(refused)
   }
 
   // A failing dialog must not keep the caller's promise from settling.

@@ -69,7 +69,10 @@ describe('uploadFilePromise', () => {
 
   it.each([
     ['with a status other than 200', { statusCode: 500, data: stored() }],
-    ['with success false', { statusCode: 200, data: JSON.stringify({ success: false, message: '文件类型不允许', code: 500 }) }],
+    [
+      'with success false',
+      { statusCode: 200, data: JSON.stringify({ success: false, message: '文件类型不允许', code: 500 }) },
+    ],
     ['whose body is no JSON', { statusCode: 200, data: '<html>502 Bad Gateway</html>' }],
     ['without an address', { statusCode: 200, data: stored('') }],
   ])('rejects an answer %s and shows "上传失败"', async (_case, res) => {

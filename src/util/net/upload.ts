@@ -65,7 +65,13 @@ export function uploadFilePromise(filePath: string): Promise<UploadAnswer> {
   const token = getAccessTokenSync()
   if (token) header['X-ACCESS-TOKEN'] = token
 
-  return uploadFile({ url: currentBaseUrl() + UPLOAD_PATH, filePath, name: 'file', header, timeout: UPLOAD_TIMEOUT }).then(
+  return uploadFile({
+    url: currentBaseUrl() + UPLOAD_PATH,
+    filePath,
+    name: 'file',
+    header,
+    timeout: UPLOAD_TIMEOUT,
+  }).then(
     (res) => {
       finish()
       const answer = storedAnswer(res.statusCode, res.data)
