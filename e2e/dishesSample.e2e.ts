@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs'
-import { test, expect, topPage, stackRoutes } from './fixtures'
+import { answerDialog, test, expect, topPage, stackRoutes } from './fixtures'
 import { signIn } from './signedIn'
 
 const CALENDAR = '/pages/recipes/dishesSample/DishesSample'
@@ -188,6 +188,8 @@ test('a refused or failed submit keeps the entries for another try', async ({ pa
   await expect(page.getByText('本餐已留样')).toBeVisible()
   await mock.override({ method: 'POST', path: `${SAMPLE}/sampleRetention`, drop: true, times: 10 })
   await add.getByRole('button', { name: '确认留样' }).click()
+  // the page's word waits until the client's dialog is answered
+  await answerDialog(page, '网络异常')
   await expect(page.getByText('提交失败，请重试')).toBeVisible()
   expect(await stackRoutes(page)).toEqual([CALENDAR, ADD])
   await expect(apple.locator('input')).toHaveValue('80')

@@ -93,6 +93,11 @@ export async function stackRoutes(page: Page): Promise<string[]> {
   return page.locator('[data-page]').evaluateAll((els) => els.map((e) => e.getAttribute('data-page') ?? ''))
 }
 
+/** Answers the client's open dialog (its title given); a page's toast waits until then. */
+export async function answerDialog(page: Page, title: string): Promise<void> {
+  await page.getByRole('dialog').filter({ hasText: title }).getByRole('button', { name: '确定' }).click()
+}
+
 /** The page in front. */
 export function topPage(page: Page) {
   return page.locator('[data-page][aria-hidden="false"]')

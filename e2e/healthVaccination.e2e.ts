@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs'
-import { test, expect, topPage } from './fixtures'
+import { answerDialog, test, expect, topPage } from './fixtures'
 import type { Page } from '@playwright/test'
 import { signIn } from './signedIn'
 
@@ -118,6 +118,7 @@ test('the class counts tell a failed query from a network failure', async ({ pag
 
   await mock.override({ path: `${API}/queryVaccinationRecordWithStudentMonthDose`, drop: true })
   await topPage(page).locator('.van-tabbar-item', { hasText: '本月接种' }).click()
+  await answerDialog(page, '网络异常')
   await expect(toast(page)).toHaveText('网络错误')
   await expect(topPage(page).getByText('暂无数据')).toBeVisible()
 })

@@ -1,4 +1,4 @@
-import { test, expect, topPage, stackRoutes } from './fixtures'
+import { answerDialog, test, expect, topPage, stackRoutes } from './fixtures'
 import { signIn } from './signedIn'
 
 const STATISTICS = '/pages/kindergarten/statistics/Statistics'
@@ -66,6 +66,7 @@ test('an absence explanation is saved for the shown date and an empty one brings
   await card.getByRole('button', { name: '修改' }).click()
   await card.getByRole('textbox', { name: '缺勤说明' }).fill('')
   await card.getByRole('button', { name: '保存' }).click()
+  await answerDialog(page, '保存失败')
   await expect(page.getByText('缺勤说明提交失败')).toBeVisible()
   await expect(card.getByRole('button', { name: '填写缺勤说明' })).toBeVisible()
 })

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, topPage, stackRoutes, dayFromToday } from './fixtures'
+import { answerDialog, test, expect, topPage, stackRoutes, dayFromToday } from './fixtures'
 import { signIn } from './signedIn'
 
 const LIST = '/pages/smartHome/questionnaire/QuestionnaireList'
@@ -51,6 +51,7 @@ test('a failed load toasts and leaves the list empty', async ({ page, mock }) =>
   await signIn(page, 'teacher01')
   await mock.override({ path: ALL, body: { success: false, code: 500, message: '查询失败' }, times: 1 })
   await page.goto(LIST)
+  await answerDialog(page, '查询失败')
   await expect(page.getByText('网络请求失败')).toBeVisible()
   await expect(topPage(page).getByRole('article')).toHaveCount(0)
 })
@@ -156,8 +157,8 @@ test('a failed submit keeps the answers and lets the user send again; a second t
 
   await mock.override({ path: BATCH, body: { success: false, code: 500, message: '保存失败' }, times: 1 })
   await view.getByRole('button', { name: '提交' }).click()
+  await answerDialog(page, '保存失败')
   await expect(page.getByText('网络异常，请重试')).toBeVisible()
-  await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click()
   await expect(view.getByRole('radio', { name: '参加', exact: true })).toHaveAttribute('aria-checked', 'true')
 
   await mock.override({ path: BATCH, delayMs: 700, body: { success: true, code: 200, message: '提交成功' }, times: 1 })

@@ -1,6 +1,6 @@
 // Special care as staff and parents walk it: a teacher's own records, a new record through the
 // child chooser, a published record edited back to a draft and deleted, and a parent who reads.
-import { test, expect, topPage, MOCK } from './fixtures'
+import { answerDialog, test, expect, topPage, MOCK } from './fixtures'
 import type { Page } from '@playwright/test'
 import { signIn } from './signedIn'
 
@@ -127,6 +127,7 @@ test('a refused save shows the server’s words and keeps what was typed', async
   await form.getByTestId('care-careReason').locator('textarea').fill('换了午餐')
   await mock.override({ method: 'PATCH', path: API, body: { success: false, code: 500, message: '记录已被锁定', result: null }, times: 1 })
   await form.getByRole('button', { name: '保存草稿' }).click()
+  await answerDialog(page, '记录已被锁定')
   await expect(toast(page, '记录已被锁定')).toBeVisible()
   await expect(topPage(page)).toHaveAttribute('data-page', FORM)
   await expect(form.getByTestId('care-careReason').locator('textarea')).toHaveValue('换了午餐')

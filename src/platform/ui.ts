@@ -16,8 +16,18 @@ export interface ModalResult {
   cancel: boolean
 }
 
-// Dialogs still waiting for the user's answer: a toast laid over one would hide its buttons.
+// Dialogs still waiting for the user's answer: a toast laid over one would hide its buttons, so
+// the latest toast asked for meanwhile waits until the last of them is answered.
 let dialogsOpen = 0
+let waitingToast: ToastOptions | string | undefined
+
+function dialogAnswered(): void {
+  dialogsOpen--
+  if (dialogsOpen > 0 || waitingToast === undefined) return
+  const toast = waitingToast
+  waitingToast = undefined
+  showToast(toast)
+}
 
 /** A dialog; the promise settles when the user answers it. */
 export function showModal(opts: ModalOptions): Promise<ModalResult> {
@@ -35,7 +45,7 @@ export function showModal(opts: ModalOptions): Promise<ModalResult> {
       () => ({ confirm: true, cancel: false }),
       () => ({ confirm: false, cancel: true }),
     )
-    .finally(() => dialogsOpen--)
+    .finally(dialogAnswered)
 }
 
 export type ToastIcon = 'success' | 'error' | 'loading' | 'none'
@@ -49,9 +59,12 @@ export interface ToastOptions {
 
 let loadingOpen = false
 
-/** A toast; none while a dialog waits for its answer, which says more than the toast would. */
+/** A toast; while a dialog waits for its answer, the toast waits for it. */
 export function showToast(opts: ToastOptions | string): void {
-  if (dialogsOpen > 0) return
+  if (dialogsOpen > 0) {
+    waitingToast = opts
+    return
+  }
   const o = typeof opts === 'string' ? { title: opts, icon: 'none' as const } : opts
   loadingOpen = false
   const icon = o.icon ?? 'success'
@@ -70,6 +83,7 @@ export function showToast(opts: ToastOptions | string): void {
 
 export function hideToast(): void {
   loadingOpen = false
+  waitingToast = undefined
   closeToast()
 }
 

@@ -1,5 +1,17 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest'
-import { getBabyAge, getWeekdayDates, getDateTime, getLocalDate, getMonthDay } from './dateUtils'
+import {
+  dateOfParts,
+  datePickerValue,
+  daysInMonth,
+  getBabyAge,
+  getDateTime,
+  getLocalDate,
+  getMonthDay,
+  getWeekdayDates,
+  parseDate,
+  shiftMonth,
+  weekdayName,
+} from './dateUtils'
 import { formatDate } from './formatDate'
 import { getNearestDateData } from './getNearestDateData'
 
@@ -73,6 +85,65 @@ describe('date texts', () => {
     expect(getLocalDate('2024-03-05')).toBe('2024-03-05 00:00:00')
     expect(getMonthDay('2024-03-05 23:30:00')).toBe('03-05')
     expect(formatDate(new Date(2024, 0, 9, 23, 59))).toBe('2024-01-09')
+  })
+})
+
+describe("one reader and one writer of the server's dates", () => {
+  it.each<[string, unknown, string]>([
+    ['a date', '2024-03-05', '2024-03-05 00:00:00'],
+    ['unpadded', '2024-3-5', '2024-03-05 00:00:00'],
+    ['slashes', '2024/03/05', '2024-03-05 00:00:00'],
+    ['a date-time', '2024-03-05 08:07:09', '2024-03-05 08:07:09'],
+    ['without seconds', '2024-03-05 08:07', '2024-03-05 08:07:00'],
+    ['with a T', '2024-03-05T08:07:09', '2024-03-05 08:07:09'],
+    ['milliseconds', new Date(2024, 2, 5, 8, 7, 9).getTime(), '2024-03-05 08:07:09'],
+    ['blanks around', ' 2024-03-05 ', '2024-03-05 00:00:00'],
+    ['nothing', '', ''],
+    ['blanks', '  ', ''],
+    ['null', null, ''],
+    ['no date', '明天', ''],
+    ['a month only', '2024-03', ''],
+    ['no such day', '2024-02-30', ''],
+    ['a zoned moment', new Date(2024, 2, 5, 8, 7, 9).toISOString(), '2024-03-05 08:07:09'],
+  ])('%s', (_, moment, written) => {
+    expect(formatDate(moment as string, 'YYYY-MM-DD HH:mm:ss')).toBe(written)
+    expect(parseDate(moment as string) === undefined).toBe(written === '')
+  })
+
+  it.each([
+    ['YYYY-MM-DD', '2024-03-05'],
+    ['YYYY.MM.DD', '2024.03.05'],
+    ['YYYY / MM', '2024 / 03'],
+    ['YYYY-MM-DD HH:mm', '2024-03-05 08:07'],
+    ['MM月DD日', '03月05日'],
+  ])('writes %s', (pattern, text) => {
+    expect(formatDate('2024-03-05 08:07:09', pattern)).toBe(text)
+  })
+
+  it('fills the pickers and reads them back', () => {
+    expect(datePickerValue('2023-12-01 10:00:00')).toEqual(['2023', '12', '01'])
+    expect(datePickerValue('')).toEqual(['2024', '03', '05'])
+    expect(dateOfParts('2023', '2', '9')).toBe('2023-02-09')
+    expect(dateOfParts(2023, 2)).toBe('2023-02-01')
+    expect(dateOfParts('2023', '', '9')).toBe('')
+  })
+
+  it.each([
+    [2024, 1, -1, { year: 2023, month: 12 }],
+    [2024, 12, 1, { year: 2025, month: 1 }],
+    [2024, 3, -14, { year: 2023, month: 1 }],
+  ])('shifts %i-%i by %i months', (year, month, by, to) => {
+    expect(shiftMonth(year, month, by)).toEqual(to)
+  })
+
+  it('knows the month lengths and the weekday names', () => {
+    expect([daysInMonth(2024, 2), daysInMonth(2023, 2), daysInMonth(2024, 12)]).toEqual([29, 28, 31])
+    expect([
+      weekdayName('2024-03-04'),
+      weekdayName('2024-03-10'),
+      weekdayName('2024-03-10', '星期'),
+      weekdayName(''),
+    ]).toEqual(['周一', '周日', '星期日', ''])
   })
 })
 

@@ -3,10 +3,13 @@
 /** A moment: milliseconds, a date, or a date or date-time text. */
 export type Moment = number | string | Date
 
-const pad = (n: number): string => String(n).padStart(2, '0')
+/** Two digits: 5 → "05". */
+export const pad2 = (n: number | string): string => String(n).padStart(2, '0')
+const pad = pad2
 
 // "2024-03-05" or "2024-03-05 08:07:09" (also with "/" or "T"): read as local time, where the
 // built-in reader would take a bare date for UTC.
+const ZONED_TEXT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})$/
 const LOCAL_TEXT = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/
 
 /** The date of a moment; a missing or empty moment (also 0) is now. Undefined when unreadable. */
@@ -17,9 +20,90 @@ export function toDate(moment?: Moment | null): Date | undefined {
   else if (typeof moment === 'number') date = new Date(moment)
   else {
     const m = LOCAL_TEXT.exec(moment.trim())
-    date = m ? new Date(+m[1], +m[2] - 1, +m[3], +(m[4] ?? 0), +(m[5] ?? 0), +(m[6] ?? 0)) : new Date(moment)
+    if (m) {
+      date = new Date(+m[1], +m[2] - 1, +m[3], +(m[4] ?? 0), +(m[5] ?? 0), +(m[6] ?? 0))
+      // "2024-02-30" names no day: the built-in date would roll it into March
+      if (date.getMonth() !== +m[2] - 1 || date.getDate() !== +m[3]) return undefined
+    } else date = new Date(moment)
   }
   return Number.isNaN(date.getTime()) ? undefined : date
+}
+
+/**
+ * The date of one of the server's date texts ("2024-03-05", "2024-3-5", "2024/03/05",
+ * "2024-03-05 08:07[:09]", "2024-03-05T08:07:09", an ISO text with a zone), of milliseconds or of a
+ * date. Undefined for nothing or for what cannot be read: never now.
+ */
+export function parseDate(moment: Moment | null | undefined): Date | undefined {
+  if (moment === undefined || moment === null || moment === '') return undefined
+  if (typeof moment === 'string' && !moment.trim()) return undefined
+  if (typeof moment === 'number') return Number.isFinite(moment) ? new Date(moment) : undefined
+  // the built-in reader takes "2024-03" or "1" for a date too: only whole dates and zoned moments pass
+  if (typeof moment === 'string' && !LOCAL_TEXT.test(moment.trim()) && !ZONED_TEXT.test(moment.trim())) return undefined
+  return toDate(moment)
+}
+
+const TOKENS = /YYYY|MM|DD|HH|mm|ss/g
+
+/**
+ * A moment written by `pattern` (YYYY, MM, DD, HH, mm, ss; the rest as it stands), in local time:
+ * "yyyy-mm-dd" unless told otherwise. "" for nothing or for what cannot be read.
+ */
+export function formatDate(moment: Moment | null | undefined, pattern = 'YYYY-MM-DD'): string {
+  const d = parseDate(moment)
+  if (!d) return ''
+  const parts: Record<string, string> = {
+    YYYY: String(d.getFullYear()),
+    MM: pad(d.getMonth() + 1),
+    DD: pad(d.getDate()),
+    HH: pad(d.getHours()),
+    mm: pad(d.getMinutes()),
+    ss: pad(d.getSeconds()),
+  }
+  return pattern.replace(TOKENS, (t) => parts[t])
+}
+
+/**
+ * The month and day of a "yyyy-mm-dd[ hh:mm:ss]" text exactly as written (a row's date block
+ * shows what the server wrote); both empty for anything else.
+ */
+export function writtenMonthDay(text: unknown): { month: string; day: string } {
+  if (typeof text !== 'string') return { month: '', day: '' }
+  const parts = text.split(' ')[0].split('-')
+  return parts.length < 3 ? { month: '', day: '' } : { month: parts[1], day: parts[2] }
+}
+
+/** The date picker's wheels of a moment, ["2024", "03", "05"]; today's when it cannot be read. */
+export function datePickerValue(moment?: Moment | null): string[] {
+  return formatDate(parseDate(moment) ?? new Date()).split('-')
+}
+
+/** The date a picker's wheels name ("2024", "3", "5"), as "2024-03-05"; "" when incomplete. */
+export function dateOfParts(year: number | string, month: number | string, day: number | string = 1): string {
+  if ([year, month, day].some((v) => String(v).trim() === '')) return ''
+  const [y, m, d] = [year, month, day].map(Number)
+  if (![y, m, d].every(Number.isInteger) || m < 1 || m > 12 || d < 1 || d > 31) return ''
+  return `${y}-${pad(m)}-${pad(d)}`
+}
+
+/** The month `by` months away from `month` (1 to 12) of `year`; negative for earlier ones. */
+export function shiftMonth(year: number, month: number, by: number): { year: number; month: number } {
+  const d = new Date(year, month - 1 + by, 1)
+  return { year: d.getFullYear(), month: d.getMonth() + 1 }
+}
+
+/** The number of days of a month (1 to 12). */
+export function daysInMonth(year: number, month: number): number {
+  return new Date(year, month, 0).getDate()
+}
+
+/** The one-sign weekday names, Sunday first, as `Date.getDay` counts. */
+export const WEEKDAY_SIGNS = ['日', '一', '二', '三', '四', '五', '六'] as const
+
+/** "周一" … "周日" of a moment; "" when it cannot be read. */
+export function weekdayName(moment: Moment | null | undefined, prefix = '周'): string {
+  const d = parseDate(moment)
+  return d ? `${prefix}${WEEKDAY_SIGNS[d.getDay()]}` : ''
 }
 
 export function dateText(d: Date): string {
@@ -112,6 +196,6 @@ export function getBabyAge(birthday: string | Date | null | undefined): string {
   return days > 0 ? `${months}个月${days}天` : `${months}个月`
 }
 
-const dateUtils = { getLocalDate, getDateTime, getMonthDay, getWeekdayDates, getBabyAge }
+const dateUtils = { getLocalDate, getDateTime, getMonthDay, getWeekdayDates, getBabyAge, formatDate, parseDate }
 
 export default dateUtils

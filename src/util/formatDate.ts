@@ -1,8 +1,2 @@
-import { dateText } from './dateUtils'
-
-/** "yyyy-mm-dd" of a date, in local time; "" for a date that holds no time. */
-export function formatDate(date: Date): string {
-  return Number.isNaN(date.getTime()) ? '' : dateText(date)
-}
-
-export default formatDate
+// the formatter lives with the other date functions; this path stays for its many importers
+export { formatDate, formatDate as default } from './dateUtils'

@@ -1,5 +1,6 @@
 // The one menu day the home page shows: today's, or the day nearest to now.
 import type { MealGroup, RecipeDish, WeeklyRecipe } from '@/api/recipes'
+import { formatDate, WEEKDAY_SIGNS } from '@/util/dateUtils'
 
 export interface DayMeal {
   mealsCode: string
@@ -17,10 +18,7 @@ export interface DayInfo {
   originalDate?: string
 }
 
-const WEEKDAY_SIGNS = ['日', '一', '二', '三', '四', '五', '六']
 const DATE_TEXT = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/
-
-const pad = (n: number) => String(n).padStart(2, '0')
 
 /**
  * The moment a `recipeTime` names, read in local time. A bare date is local midnight of that
@@ -36,8 +34,7 @@ export function recipeMoment(text: string | null | undefined): number {
 
 function localDateText(at: number): string {
   if (Number.isNaN(at)) return ''
-  const d = new Date(at)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+  return formatDate(at)
 }
 
 export function getDayNameByDate(dateText: string | null | undefined): string {

@@ -24,14 +24,15 @@ function fieldOf(body: unknown, name: string): unknown {
  * since the client has told the user already.
  */
 export class RequestError extends Error {
+  // declared, not defined: a field the failure has not is absent ('code' in e tells a refusal)
   readonly kind: RequestErrorKind
-  readonly status?: number
-  readonly body?: unknown
-  readonly reason?: string
-  readonly success?: boolean
-  readonly code?: number | string
-  readonly msg?: string
-  readonly result?: unknown
+  declare readonly status?: number
+  declare readonly body?: unknown
+  declare readonly reason?: string
+  declare readonly success?: boolean
+  declare readonly code?: number | string
+  declare readonly msg?: string
+  declare readonly result?: unknown
 
   constructor(init: RequestErrorInit) {
     const message = init.kind === 'refused' ? fieldOf(init.body, 'message') : undefined

@@ -2,6 +2,7 @@
 import type { CcStep, ProcessStep } from '@/api/sign'
 import type { StaffLeave } from '@/api/staffLeave'
 import type { ReplyEnvelope } from '@/util/net/types'
+import { formatDate } from '@/util/dateUtils'
 
 export const LEAVE_REASON_MAX = 200
 export const LEAVE_PICTURES_MAX = 9
@@ -34,13 +35,8 @@ export function emptyLeaveForm(): LeaveForm {
   }
 }
 
-const pad = (n: number) => String(n).padStart(2, '0')
-
 /** A moment as "YYYY-MM-DD HH:mm" in local time. */
-export function minuteOf(moment: number): string {
-  const d = new Date(moment)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`
-}
+export const minuteOf = (moment: number): string => formatDate(moment, 'YYYY-MM-DD HH:mm')
 
 /** Why a start cannot be taken: it is not before the end already set. */
 export function startFault(moment: number, form: LeaveForm, endValue: number): string | undefined {

@@ -1,5 +1,6 @@
 // The month grid of the daily activity calendar: always six weeks of seven days.
 import type { DailyActivityDay } from '@/api/observation'
+import { dateOfParts, daysInMonth, pad2, shiftMonth } from '@/util/dateUtils'
 
 export interface CalendarCell {
   day: number
@@ -13,31 +14,17 @@ export interface CalendarCell {
 
 export const GRID_CELLS = 42
 
-const pad = (n: number): string => String(n).padStart(2, '0')
-
-export function dateText(year: number, month: number, day: number): string {
-  return `${year}-${pad(month)}-${pad(day)}`
-}
+export const dateText = (year: number, month: number, day: number): string => dateOfParts(year, month, day)
 
 /** The phone's local date now, as yyyy-mm-dd. */
 export function todayText(now: Date = new Date()): string {
   return dateText(now.getFullYear(), now.getMonth() + 1, now.getDate())
 }
 
-export function daysInMonth(year: number, month: number): number {
-  return new Date(year, month, 0).getDate()
-}
-
-/** The month one step before or after, the year moving between December and January. */
-export function shiftMonth(year: number, month: number, step: -1 | 1): { year: number; month: number } {
-  const m = month + step
-  if (m < 1) return { year: year - 1, month: 12 }
-  if (m > 12) return { year: year + 1, month: 1 }
-  return { year, month: m }
-}
+export { daysInMonth, shiftMonth }
 
 export function monthTitle(year: number, month: number): string {
-  return `${year} / ${pad(month)}`
+  return `${year} / ${pad2(month)}`
 }
 
 export function buildMonthCells(

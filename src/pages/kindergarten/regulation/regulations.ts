@@ -1,6 +1,7 @@
 // The regulations as the list and the detail show them.
 import type { Regulation } from '@/api/garden'
 import type { PageResult } from '@/api/wire'
+import { formatDate } from '@/util/dateUtils'
 
 export type RegulationPage = Partial<PageResult<Regulation>>
 
@@ -29,17 +30,8 @@ export function formatTime(value: string | null | undefined): string {
   return value ? String(value) : ''
 }
 
-const pad = (n: number | string) => String(n).padStart(2, '0')
-
 /** The "yyyy-mm-dd" day of a creation time, or nothing. */
-export function dayOf(value: string | number | null | undefined): string {
-  if (value === null || value === undefined || value === '') return ''
-  const m = typeof value === 'string' ? /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(value.trim()) : null
-  if (m) return `${m[1]}-${pad(m[2])}-${pad(m[3])}`
-  const d = new Date(value)
-  if (Number.isNaN(d.getTime())) return ''
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-}
+export const dayOf = (value: string | number | null | undefined): string => formatDate(value)
 
 export const visitKey = (id: unknown) =>
   `regulationVisitCount_${id === undefined || id === null || id === '' ? 'default' : String(id)}`

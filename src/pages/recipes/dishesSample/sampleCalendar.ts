@@ -1,5 +1,6 @@
 // The month grid of the food sample calendar and the meaning of each day's sample status.
 import type { SampleCalendarDay } from '@/api/recipes'
+import { dateOfParts, daysInMonth, shiftMonth } from '@/util/dateUtils'
 
 export interface CalendarCell {
   day: number
@@ -11,23 +12,16 @@ export interface CalendarCell {
 
 export type DotClass = 'ongoing' | 'completed' | 'waiting' | ''
 
-const pad = (n: number) => String(n).padStart(2, '0')
-
-export function dateText(year: number, month: number, day: number): string {
-  return `${year}-${pad(month)}-${pad(day)}`
-}
+export const dateText = (year: number, month: number, day: number): string => dateOfParts(year, month, day)
 
 export function todayText(now = new Date()): string {
   return dateText(now.getFullYear(), now.getMonth() + 1, now.getDate())
 }
 
-const daysIn = (year: number, month: number) => new Date(year, month, 0).getDate()
+const daysIn = daysInMonth
 
 /** The month `step` months away; `month` runs 1 to 12. */
-export function stepMonth(year: number, month: number, step: number): { year: number; month: number } {
-  const index = year * 12 + (month - 1) + step
-  return { year: Math.floor(index / 12), month: (index % 12) + 1 }
-}
+export const stepMonth = shiftMonth
 
 /** The first and last day of the month, as the calendar request wants them. */
 export function monthRange(year: number, month: number): { startTime: string; endTime: string } {

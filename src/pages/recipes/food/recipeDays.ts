@@ -1,5 +1,6 @@
 // The menu day as the recipe pages hand it around, built from one day of a weekly recipe.
 import type { MealGroup, RecipeDay, RecipeDish } from '@/api/recipes'
+import { formatDate, WEEKDAY_SIGNS } from '@/util/dateUtils'
 
 export interface DayMeal {
   mealsCode: string
@@ -16,8 +17,6 @@ export interface DayInfo {
   isToday?: boolean
   originalDate?: string
 }
-
-const WEEKDAY_SIGNS = ['日', '一', '二', '三', '四', '五', '六']
 
 /** The weekday signs in the week's order, Monday first. */
 export const WEEK_ORDER_SIGNS = ['一', '二', '三', '四', '五', '六', '日']
@@ -41,8 +40,6 @@ export function parseYMDToLocalTs(text: string | null | undefined): number | nul
   return Number.isNaN(at) ? null : at
 }
 
-const pad = (n: number) => String(n).padStart(2, '0')
-
 function dateOf(text: string | null | undefined): Date | null {
   const at = parseYMDToLocalTs(text)
   return at === null ? null : new Date(at)
@@ -55,7 +52,7 @@ export function getDayNameByDate(dateText: string | null | undefined): string {
 
 export function dateTextOf(dateText: string | null | undefined): string {
   const d = dateOf(dateText)
-  return d ? `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}` : ''
+  return d ? formatDate(d) : ''
 }
 
 export function processDayMeals(groups: MealGroup[] | null | undefined): DayMeal[] {

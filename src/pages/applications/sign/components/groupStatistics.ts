@@ -2,15 +2,13 @@
 // the attendance ring, and the detail types a count opens.
 import type { GroupFigures, GroupOfUser, GroupStaffQuery, GroupStaffRow } from '@/api/sign.types'
 import type { Id } from '@/api/wire'
-import { dateText } from '@/util/dateUtils'
+import { dateText, formatDate, pad2, shiftMonth } from '@/util/dateUtils'
 import { figure, monthPeriod, type Period } from './signCalendar'
-
-const pad = (n: number) => String(n).padStart(2, '0')
 
 export type StatsView = 0 | 1 | 2
 
 /** "2024.03.05" */
-export const dayLabel = (d: Date) => `${d.getFullYear()}.${pad(d.getMonth() + 1)}.${pad(d.getDate())}`
+export const dayLabel = (d: Date) => formatDate(d, 'YYYY.MM.DD')
 
 export const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n)
 
@@ -22,12 +20,9 @@ export function mondayOf(d: Date): Date {
 export const weekLabel = (monday: Date) => `${dayLabel(monday)} - ${dayLabel(addDays(monday, 6))}`
 
 /** "2024.03" */
-export const monthLabel = (year: number, month: number) => `${year}.${pad(month)}`
+export const monthLabel = (year: number, month: number) => `${year}.${pad2(month)}`
 
-export function shiftMonth(year: number, month: number, step: number): { year: number; month: number } {
-  const index = year * 12 + month - 1 + step
-  return { year: Math.floor(index / 12), month: (index % 12) + 1 }
-}
+export { shiftMonth }
 
 export interface ViewPeriods {
   day: Date

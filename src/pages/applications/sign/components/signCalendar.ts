@@ -1,9 +1,7 @@
 // The personal statistics' reckoning: the month calendar with its dots, the week and month tabs of
 // the current month, and the seven period totals.
 import type { AttendanceDay, TeacherPeriodTotals } from '@/api/sign.types'
-import { dateText, toDate } from '@/util/dateUtils'
-
-const pad = (n: number) => String(n).padStart(2, '0')
+import { dateOfParts, dateText, daysInMonth, formatDate, toDate } from '@/util/dateUtils'
 
 export const WEEKDAY_HEADS = ['一', '二', '三', '四', '五', '六', '日'] as const
 
@@ -22,10 +20,10 @@ export function leadOf(year: number, month: number): number {
   return (new Date(year, month - 1, 1).getDay() + 6) % 7
 }
 
-export const daysIn = (year: number, month: number) => new Date(year, month, 0).getDate()
+export const daysIn = daysInMonth
 
 /** "2024-03-05" of year, month (1 to 12) and day. */
-export const dayOf = (year: number, month: number, day: number) => `${year}-${pad(month)}-${pad(day)}`
+export const dayOf = (year: number, month: number, day: number) => dateOfParts(year, month, day)
 
 function resultDay(r: AttendanceDay): string {
   const d = toDate(r?.workDate ?? null)
@@ -146,7 +144,7 @@ export function monthPeriod(year: number, month: number): Period {
 
 /** "2024-03-05 08:07" */
 export function cutOffText(now: Date): string {
-  return `${dateText(now)} ${pad(now.getHours())}:${pad(now.getMinutes())}`
+  return formatDate(now, 'YYYY-MM-DD HH:mm')
 }
 
 // ---- the totals

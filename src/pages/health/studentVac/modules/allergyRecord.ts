@@ -1,5 +1,6 @@
 // The allergy record as the form holds it: start values of a new record, a listed record taken
 // up for editing, and the pickers' lists from the stored dictionaries.
+import { dateOfParts, datePickerValue } from '@/util/dateUtils'
 import type { AllergyRecord } from '@/api/health'
 import type { Id } from '@/api/wire'
 import { filterIdsDictTextByCache, getDictItemsFromCache } from '@/util/dictCache'
@@ -79,10 +80,9 @@ export function symptomDegrees(): { name: string; value: string }[] {
 /** The "yyyy-mm-dd" of a picked day. */
 export function dayOf(parts: readonly string[]): string {
   const [y, m, d] = parts
-  return `${y}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`
+  return dateOfParts(y, m, d)
 }
 
 export function partsOf(ms: number): string[] {
-  const d = new Date(ms)
-  return [String(d.getFullYear()), String(d.getMonth() + 1).padStart(2, '0'), String(d.getDate()).padStart(2, '0')]
+  return datePickerValue(ms)
 }

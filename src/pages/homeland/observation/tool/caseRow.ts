@@ -2,6 +2,7 @@
 import type { CaseObservationRow } from '@/api/observation'
 import type { DateBlock } from './recordRow'
 import { routeWith } from './routeJson'
+import { writtenMonthDay } from '@/util/dateUtils'
 
 /** A case observation as the list endpoint answers it, with the fields a row reads. */
 export interface CaseRow extends CaseObservationRow {
@@ -17,10 +18,8 @@ export const CASE_FORM = '/pages/homeland/observation/caseObservation/AddCaseObs
 export function caseDateBlock(row: Pick<CaseRow, 'fillStatus' | 'createTime'>): DateBlock {
   const published = row.fillStatus !== null && row.fillStatus !== undefined && Number(row.fillStatus) === 1
   if (!published) return { published: false, month: '', day: '' }
-  const created = typeof row.createTime === 'string' ? row.createTime : ''
-  const parts = created.split(' ')[0].split('-')
-  if (parts.length < 3) return { published: true, month: '', day: '' }
-  return { published: true, month: `${parts[1]}月`, day: parts[2] }
+  const { month, day } = writtenMonthDay(row.createTime)
+  return { published: true, month: month && `${month}月`, day }
 }
 
 /** The period line: "2024-03-01 ~ 2024-03-31". */

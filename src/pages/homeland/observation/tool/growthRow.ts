@@ -1,4 +1,5 @@
 // What a growth-record row (special care, listening, nursery note) shows besides its texts.
+import { writtenMonthDay } from '@/util/dateUtils'
 
 export interface GrowthDateBlock {
   published: boolean
@@ -24,12 +25,7 @@ export function isPublishedStatus(fillStatus: unknown): boolean {
 }
 
 /** Month and day text of "YYYY-MM-DD" or "YYYY-MM-DD hh:mm:ss", both as written. */
-export function monthDay(date: unknown): { month: string; day: string } {
-  if (typeof date !== 'string' || !date) return { month: '', day: '' }
-  const parts = date.split(' ')[0].split('-')
-  if (parts.length < 3) return { month: '', day: '' }
-  return { month: parts[1], day: parts[2] }
-}
+export const monthDay = writtenMonthDay
 
 export function growthDateBlock(fillStatus: unknown, date: unknown): GrowthDateBlock {
   return { published: isPublishedStatus(fillStatus), ...monthDay(date) }

@@ -2,6 +2,7 @@
 import type { ObservationRecordRow } from '@/api/observation'
 import { OBSERVATION_FORM } from './observationRoutes'
 import { routeWith } from './routeJson'
+import { writtenMonthDay } from '@/util/dateUtils'
 
 export interface DateBlock {
   published: boolean
@@ -19,9 +20,8 @@ export function isPublished(row: Pick<ObservationRecordRow, 'fillStatus'>): bool
 /** Month and day of a published row, cut from its watch time as written. */
 export function dateBlock(row: Pick<ObservationRecordRow, 'fillStatus' | 'watchTime'>): DateBlock {
   if (!isPublished(row)) return { published: false, month: '', day: '' }
-  const parts = String(row.watchTime ?? '').split(' ')[0].split('-')
-  if (parts.length < 3) return { published: true, month: '', day: '' }
-  return { published: true, month: `${parts[1]}月`, day: parts[2] }
+  const { month, day } = writtenMonthDay(String(row.watchTime ?? ''))
+  return { published: true, month: month && `${month}月`, day }
 }
 
 export type Visibility = 'teachers' | 'parents' | 'none'

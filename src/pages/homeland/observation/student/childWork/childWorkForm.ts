@@ -2,6 +2,7 @@
 // and the one unfinished new work kept on the phone.
 import type { ChildWork } from '@/api/childwork'
 import { getLocalStorage, removeLocalStorage, setLocalStorage } from '@/db'
+import { formatDate } from '@/util/dateUtils'
 
 export const REFRESH_CHILD_WORK_LIST = 'refreshChildWorkList'
 export const CHILD_WORK_FORM = '/pages/homeland/observation/student/modules/CW_ChildWorkAdd'
@@ -114,9 +115,5 @@ export function removeDraft(): boolean {
   return removeLocalStorage(DRAFT_KEY)
 }
 
-const pad = (n: number) => String(n).padStart(2, '0')
-
 /** A picked moment as yyyy-mm-dd hh:mm, local time. */
-export function pickedTime(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`
-}
+export const pickedTime = (d: Date): string => formatDate(d, 'YYYY-MM-DD HH:mm')

@@ -1,4 +1,5 @@
 // What the listening pages show of a child.
+import { formatDate } from '@/util/dateUtils'
 
 export const STUDENT_AVATAR = '/static/images/common/student_avatar.png'
 
@@ -23,7 +24,5 @@ export function childLine(child: ListenChildHead): string {
 
 /** The first day of this month and today, as "yyyy-mm-dd". */
 export function thisMonthPeriod(now = new Date()): { beginDate: string; endDate: string } {
-  const pad = (n: number) => String(n).padStart(2, '0')
-  const month = `${now.getFullYear()}-${pad(now.getMonth() + 1)}`
-  return { beginDate: `${month}-01`, endDate: `${month}-${pad(now.getDate())}` }
+  return { beginDate: formatDate(now, 'YYYY-MM-01'), endDate: formatDate(now) }
 }
