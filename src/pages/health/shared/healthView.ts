@@ -2,6 +2,7 @@
 // degree colours and dose states.
 import type { Id } from '@/api/wire'
 import { isRecord, openWithRecord, pageRecord } from '@/platform/shell'
+import { formatDate } from '@/util/dateUtils'
 
 export const STUDENT_AVATAR = '/static/images/common/student_avatar.png'
 
@@ -95,11 +96,7 @@ export function cutTime(t: unknown): string {
 export function getDateTime(vaccTime: unknown): string {
   if (blank(vaccTime)) return ''
   const text = String(vaccTime)
-  // a bare day is meant in local time, not as UTC midnight
-  const d = /^\d{4}-\d{2}-\d{2}$/.test(text) ? new Date(`${text}T00:00:00`) : new Date(text.replace(' ', 'T'))
-  if (Number.isNaN(d.getTime())) return cutTime(text)
-  const pad = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+  return formatDate(text) || cutTime(text)
 }
 
 /** The earliest day the health date pickers offer. */

@@ -1,10 +1,11 @@
 // The month chip of the class vaccination page.
+import { formatDate } from '@/util/dateUtils'
 
 /** The month picker starts here. */
 export const FIRST_MONTH = new Date(2020, 0, 1)
 
 export function monthText(d: Date): string {
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`
+  return formatDate(d, 'YYYY-MM')
 }
 
 /** The picker's columns for a "yyyy-mm" text. */

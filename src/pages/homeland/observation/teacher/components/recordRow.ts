@@ -1,12 +1,13 @@
 // How an evaluation record row shows its day and its score.
 import type { TeacherAssessmentRecordRow } from '@/api/observation'
+import { writtenMonthDay } from '@/util/dateUtils'
 
 /** The month ("11月") and day ("03") of the observed lesson, as the server wrote them. */
 export function recordDay(observationTime: string | undefined): { month: string; day: string } {
-  const parts = (observationTime ?? '').split(' ')[0].split('-')
+  const { month, day } = writtenMonthDay(observationTime)
   // a record without a readable day shows the block's placeholder
-  if (parts.length < 3) return { month: '06月', day: '29' }
-  return { month: `${parts[1]}月`, day: parts[2] }
+  if (!month) return { month: '06月', day: '29' }
+  return { month: `${month}月`, day }
 }
 
 export type ScoreBand = 'high' | 'middle' | 'low'
