@@ -194,7 +194,7 @@ describe('RecordStudent', () => {
 })
 
 describe('ObservedStudents', () => {
-  const params = (p: Record<string, unknown>) => `${OBSERVED}?params=${encodeURIComponent(JSON.stringify(p))}`
+  const params = (p: Record<string, string>) => `${OBSERVED}?${new URLSearchParams(p).toString()}`
 
   it('opened on "unobserved" marks its tab and asks queryType 2; the other tab asks again', async () => {
     vi.mocked(getObservationObjectListByMainId).mockResolvedValue(reply([]))

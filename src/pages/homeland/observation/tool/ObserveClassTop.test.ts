@@ -102,13 +102,14 @@ describe('ObserveClassTop', () => {
     await w.findAll('.class-top__card')[card].trigger('click')
     const { route, options } = parseUrl(vi.mocked(navigateTo).mock.calls[0][0] as string)
     expect(route).toBe('/pages/homeland/observation/tool/ObservedStudents')
-    expect(JSON.parse(options.params)).toEqual({
+    // plain options in the address, no record
+    expect(options).toEqual({
       classId: 'c9',
       className: 'A&B班',
       type,
       startDate: firstOfMonth,
       endDate: today,
-      ...(isStudent ? { isStudent } : {}),
+      ...(isStudent ? { isStudent: 'true' } : {}),
     })
   })
 })

@@ -6,6 +6,18 @@ import type { ObservedStudentsParams } from './types'
 
 export const CHILD_PICTURE = '/static/images/common/student_avatar.png'
 
+/** The page's options: the class, the period, the tab and where a child leads. */
+export function readParams(options: Record<string, string | undefined>): ObservedStudentsParams {
+  const params: ObservedStudentsParams = {}
+  if (options.classId) params.classId = options.classId
+  if (options.className !== undefined) params.className = options.className
+  if (options.type) params.type = options.type
+  if (options.startDate) params.startDate = options.startDate
+  if (options.endDate) params.endDate = options.endDate
+  if (options.isStudent === 'true') params.isStudent = true
+  return params
+}
+
 export function isObserved(type: string | undefined): boolean {
   return type === 'observed'
 }
