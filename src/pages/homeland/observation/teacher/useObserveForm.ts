@@ -1,6 +1,6 @@
 // One teacher evaluation record: the observed class, teacher and time with the finished
 // evaluation, kept on the device for a day until it is submitted; or a stored one, read-only.
-import { computed, onBeforeUnmount, ref, shallowRef } from 'vue'
+import { computed, onScopeDispose, ref, shallowRef } from 'vue'
 import {
   getClassList,
   getTeacherAssessmentDetailAll,
@@ -283,7 +283,7 @@ export function useObserveForm() {
     }
   }
 
-  onBeforeUnmount(() => {
+  onScopeDispose(() => {
     $off(TEACHER_SELECTED, onTeacherSelected)
     $off(EVALUATION_COMPLETED, onEvaluationCompleted)
     saveSlot()
