@@ -26,6 +26,8 @@ import { demoDailyActivities, type DailyActivitiesDemo } from './dailyActivities
 import { demoChildWorks, type ChildWorkDemo } from './childWork'
 import { demoAccompaniment, type AccompanimentDemo } from './accompaniment'
 import { demoTeacherEvaluation, type TeacherEvaluationDemo } from './teacherEvaluation'
+import { demoInspectionWalk, type InspectionWalkDemo } from './inspectionWalk'
+import { demoRepairs, type RepairsDemo } from './repairs'
 
 export interface DemoState {
   users: DemoUser[]
@@ -81,6 +83,10 @@ export interface DemoState {
   accompaniment: AccompanimentDemo
   /** the teacher-evaluation indicator tree, the evaluated teachers and their evaluations */
   teacherEvaluation: TeacherEvaluationDemo
+  /** the places of the inspection tasks and their results */
+  inspectionWalk: InspectionWalkDemo
+  /** repair reports with their repairs */
+  repairs: RepairsDemo
 }
 
 /** The demo dated from `now`, the day the stand-in server starts unless a test fixes one. */
@@ -114,6 +120,8 @@ export function freshDemo(now = new Date()): DemoState {
     inspection: demoInspection(now),
     accompaniment: demoAccompaniment(now),
     teacherEvaluation: demoTeacherEvaluation(),
+    inspectionWalk: demoInspectionWalk(),
+    repairs: demoRepairs(now),
   })
 }
 

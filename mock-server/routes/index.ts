@@ -31,6 +31,8 @@ import { registerStudentCareRoutes } from './studentCare'
 import { registerInspectionRoutes } from './inspection'
 import { registerAccompanimentRoutes } from './accompaniment'
 import { registerTeacherEvaluationRoutes } from './teacherEvaluation'
+import { registerInspectionWalkRoutes } from './inspectionWalk'
+import { registerRepairRoutes } from './repairs'
 
 /** A domain's endpoints: each route file exports one of these. */
 export type RegisterRoutes = (app: Hono, demo: () => DemoState) => void
@@ -68,4 +70,6 @@ export const routeModules: RegisterRoutes[] = [
   registerInspectionRoutes,
   registerAccompanimentRoutes,
   registerTeacherEvaluationRoutes,
+  registerInspectionWalkRoutes,
+  registerRepairRoutes,
 ]

@@ -7,9 +7,9 @@ import { fail } from '../envelope'
 
 const QUALITY = '/business-server/api/v1/quality'
 
-const refused = (c: Context) => c.json(fail('登录已过期，请重新登录', 401), 401)
+export const refused = (c: Context) => c.json(fail('登录已过期，请重新登录', 401), 401)
 
-function listReply(rows: DemoInspectionTask[], queryPage: number, querySize: number) {
+export function listReply<T>(rows: T[], queryPage: number, querySize: number) {
   const start = (queryPage - 1) * querySize
   return {
     success: true,
@@ -22,7 +22,7 @@ function listReply(rows: DemoInspectionTask[], queryPage: number, querySize: num
   }
 }
 
-function pageParams(c: Context): { queryPage: number; querySize: number } {
+export function pageParams(c: Context): { queryPage: number; querySize: number } {
   const queryPage = Math.max(1, Number(c.req.query('queryPage')) || 1)
   const querySize = Math.min(100, Math.max(1, Number(c.req.query('querySize')) || 10))
   return { queryPage, querySize }

@@ -19,6 +19,8 @@ export interface InspectionTask {
 }
 
 export interface InspectionException {
+  /** empty for an entry made on the phone */
+  id?: Id
   createTime?: string
   exceptionDesc?: string
   exceptionImg?: string
@@ -29,6 +31,10 @@ export interface InspectionException {
 /** One place of an inspection round and its result. */
 export interface InspectionPlace {
   id: Id
+  locationId?: Id
+  createTime?: string
+  /** when the place was inspected, as the server writes it */
+  updateTime?: string
   inspectionExceptions: InspectionException[]
   inspectionResult?: string
   locationName?: string
@@ -78,14 +84,24 @@ export interface RepairReport {
   reporterName?: string
 }
 
-export interface RepairRecord extends Partial<RepairReport> {
+export interface RepairRecord extends Partial<Omit<RepairReport, 'repairType'>> {
   id: Id
-  /** 1 done. */
-  repairStatus?: number | string
+  /** 1 ordinary, 2 emergency, anything else found on an inspection */
+  repairType?: number | string
+  reportTime?: string
+  createTime?: string
+  /** 0 waiting, 1 done, anything else followed up */
+  repairStatus?: number | string | null
+  repairerName?: string
   repairDesc?: string
   repairImg?: string
   repairMoney?: number | string
   repairVoucher?: string
+  /** sent by some servers in place of the fields above */
+  exceptionDescription?: string
+  exceptionImages?: string
+  repairDescription?: string
+  repairImages?: string
   [serverField: string]: unknown
 }
 
