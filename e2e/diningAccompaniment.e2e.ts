@@ -1,5 +1,5 @@
 import { createRequire } from 'node:module'
-import { test, expect, topPage, stackRoutes, BUILD, MOCK, type MockControl } from './fixtures'
+import { test, expect, topPage, stackRoutes, BUILD, MOCK, routeToWorkerMock, type MockControl } from './fixtures'
 import { signIn } from './signedIn'
 import type { Page } from '@playwright/test'
 
@@ -235,4 +235,23 @@ test('opened without a record the form is empty and read only; the server refuse
   })
   expect(await res.json()).toMatchObject({ success: false, message: '不能修改他人的评价' })
   await mock.reset()
+})
+
+test('at the kindergarten that asks only about the dining order, the hidden answers still go with their values', async ({
+  page,
+}) => {
+  await routeToWorkerMock(page.context())
+  await signIn(page, 'teacher01', { base_url: BUILD.schools[1] })
+  await page.goto(`${FOOD_LAB}?date=${today}`)
+  await topPage(page).locator('.food-lab__row').first().click()
+  const form = topPage(page)
+  await expect(form).toHaveAttribute('data-page', EVALUATE)
+  await expect(form.locator('[data-question="diningOrder"]')).toBeVisible()
+  await expect(form.locator('[data-question="abnormalReaction"], [data-question="servingCompliant"]')).toHaveCount(0)
+  await expect(form.locator('.food-evaluate__qr img')).toBeVisible()
+  expect(await decodeQr(page)).toContain(`showServingCompliant=false&url=${encodeURIComponent(BUILD.schools[1])}`)
+  const posted = page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname === API)
+  await form.getByRole('button', { name: '提交' }).click()
+  expect((await posted).postDataJSON()).toMatchObject({ diningOrder: 1, abnormalReaction: 0, servingCompliant: 1 })
+  await expect(page.getByText('提交成功')).toBeVisible()
 })
