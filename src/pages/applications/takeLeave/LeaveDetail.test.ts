@@ -121,7 +121,7 @@ describe('the leave detail', () => {
     const preview = await import('@/platform/device')
     const spy = vi.spyOn(preview, 'previewImage').mockResolvedValue()
     const w = await openDetail('id=lv-1')
-    await w.findAll('.leave-detail__thumb')[1].trigger('click')
+    await w.findAll('.picture-grid__thumb')[1].trigger('click')
     expect(spy).toHaveBeenCalledWith({ urls: ['/a.png', '/b.png'], current: 1 })
   })
 })
