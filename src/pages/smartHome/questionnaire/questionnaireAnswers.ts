@@ -128,7 +128,8 @@ function readBack(q: Question, given: AnswerGiven[], initial: AnswerValue): Answ
         const items = entry?.optionAnswer ?? []
         if (items.length < 2) continue
         const [row, column] = items
-        if (present(row?.detailAnswer) && present(column?.detailAnswer)) read[String(row.detailAnswer)] = idOf(column.detailAnswer)!
+        if (present(row?.detailAnswer) && present(column?.detailAnswer))
+          read[String(row.detailAnswer)] = idOf(column.detailAnswer)!
       }
       return Object.keys(read).length ? { ...(initial as MatrixAnswer), ...read } : initial
     }

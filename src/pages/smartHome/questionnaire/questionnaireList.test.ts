@@ -41,7 +41,12 @@ describe('tabs and links', () => {
   })
 
   it('marks an entry closed by 1 or "1" and opens the fill page with the id', () => {
-    expect([isClosed({ id: 1, questionnaireTitle: '', endStatus: '1' }), isClosed({ id: 1, questionnaireTitle: '', endStatus: 0 })]).toEqual([true, false])
-    expect(fillUrl({ id: 'qn-1', questionnaireTitle: '' }, '1')).toBe('/pages/smartHome/questionnaire/QuestionnaireFill?id=qn-1&isComplete=1')
+    expect([
+      isClosed({ id: 1, questionnaireTitle: '', endStatus: '1' }),
+      isClosed({ id: 1, questionnaireTitle: '', endStatus: 0 }),
+    ]).toEqual([true, false])
+    expect(fillUrl({ id: 'qn-1', questionnaireTitle: '' }, '1')).toBe(
+      '/pages/smartHome/questionnaire/QuestionnaireFill?id=qn-1&isComplete=1',
+    )
   })
 })

@@ -21,7 +21,11 @@ export function filteredList(
   if (tab === 0) shown = shown.filter((e) => !loosely(e.questionnaireStatus, 0))
   if (keyword.trim()) {
     const needle = keyword.toLowerCase()
-    shown = shown.filter((e) => String(e.questionnaireTitle ?? '').toLowerCase().includes(needle))
+    shown = shown.filter((e) =>
+      String(e.questionnaireTitle ?? '')
+        .toLowerCase()
+        .includes(needle),
+    )
   }
   return shown
 }
