@@ -1,7 +1,7 @@
 // What one case observation row shows, and where a tap on it leads.
 import type { CaseObservationRow } from '@/api/observation'
 import type { DateBlock } from './recordRow'
-import { routeWith } from './routeJson'
+import { pageUrl } from './pageUrl'
 import { writtenMonthDay } from '@/util/dateUtils'
 
 /** A case observation as the list endpoint answers it, with the fields a row reads. */
@@ -29,5 +29,5 @@ export function casePeriod(row: Pick<CaseRow, 'watchTimeBegin' | 'watchTimeEnd'>
 }
 
 export function caseUrl(row: Pick<CaseRow, 'id'>): string {
-  return routeWith(CASE_FORM, { id: row.id })
+  return pageUrl(CASE_FORM, { id: row.id })
 }

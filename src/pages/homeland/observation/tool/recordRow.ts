@@ -1,7 +1,7 @@
 // What one observation-record row shows, and where a tap on it leads.
 import type { ObservationRecordRow } from '@/api/observation'
 import { OBSERVATION_FORM } from './observationRoutes'
-import { routeWith } from './routeJson'
+import { pageUrl } from './pageUrl'
 import { writtenMonthDay } from '@/util/dateUtils'
 
 export interface DateBlock {
@@ -48,5 +48,5 @@ export function teacherOf(row: Pick<ObservationRecordRow, 'watchPersonName' | 'c
  */
 export function recordUrl(row: ObservationRecordRow, readOnly: boolean): string {
   if (row.watchMainId !== undefined && row.watchMainId !== null && row.watchMainId !== '') row.id = row.watchMainId
-  return routeWith(OBSERVATION_FORM, { id: row.id, ...(readOnly ? { isRead: 'true' } : {}) })
+  return pageUrl(OBSERVATION_FORM, { id: row.id, ...(readOnly ? { isRead: 'true' } : {}) })
 }

@@ -1,9 +1,13 @@
-// The paging of an observation-record list: ten rows a page, the first page replacing the rows
-// and every further one appended, one request at a time.
-import { reactive, ref, shallowRef, type Ref } from 'vue'
+// The paging of an observation-record list on the shared paged list: ten rows a page, the first
+// page replacing the rows and every further one appended, one request at a time; a reload makes
+// every answer still on its way stale.
+import { computed, reactive, ref, watch, type ComputedRef, type Ref } from 'vue'
 import type { ObservationRecordRow } from '@/api/observation'
 import type { PageReply } from '@/api/wire'
-import { log } from '@/util/logger'
+import { usePagedList } from '@/composables/usePagedList'
+import { LOAD_FAILED, failureText } from '@/util/answer'
+
+export { LOAD_FAILED, failureText }
 
 /** The part of a list's paging state every list has; pages add their filters beside it. */
 export interface PagingState {
@@ -30,7 +34,7 @@ export interface RecordListOptions {
 export interface RecordList<S extends PagingState> {
   state: S
   rows: Ref<ObservationRecordRow[]>
-  hasMore: Ref<boolean>
+  hasMore: ComputedRef<boolean>
   /** a list request is under way */
   pending: Ref<boolean>
   /** the page's full-screen indicator */
@@ -47,15 +51,6 @@ export interface RecordList<S extends PagingState> {
   clear: () => void
 }
 
-export const LOAD_FAILED = '加载失败，请稍后重试'
-
-/** A refused reply carries the server's own explanation; a bare rejection was shown by the client. */
-export function failureText(reason: unknown): string {
-  const body = typeof reason === 'object' && reason !== null ? (reason as { message?: unknown; msg?: unknown }) : {}
-  const text = body.message ?? body.msg
-  return typeof text === 'string' && text.trim() ? text : LOAD_FAILED
-}
-
 export function useRecordList<S extends PagingState>(
   initial: S,
   fetchPage: FetchPage<S>,
@@ -63,70 +58,53 @@ export function useRecordList<S extends PagingState>(
 ): RecordList<S> {
   const totalKey = options.totalKey ?? 'total'
   const state = reactive({ ...initial }) as S
-  const rows = shallowRef<ObservationRecordRow[]>([])
-  const hasMore = ref(true)
-  const pending = ref(false)
   const loading = ref(false)
-  const error = ref('')
-  let lastFailed: () => Promise<void> = () => Promise.resolve()
 
-  // A reload makes every answer still on its way stale: it belongs to the list as it was.
-  let generation = 0
-
-  async function ask(pageNo: number, withIndicator: boolean): Promise<void> {
-    const first = pageNo === 1
-    const mine = first ? ++generation : generation
-    pending.value = true
-    if (first || withIndicator) loading.value = withIndicator
-    const query = { ...state, pageNo } as S
-    try {
-      const reply = await fetchPage(query, { first })
-      if (mine !== generation) return
-      if (!reply || reply.success !== true || !reply.result) {
-        error.value = failureText(reply)
-        lastFailed = () => ask(pageNo, withIndicator)
-        return
-      }
+  const paged = usePagedList<ObservationRecordRow>(
+    async ({ pageNo, first }) => {
+      const reply = await fetchPage({ ...state, pageNo } as S, { first })
+      // a refusal in the answer reads like a rejected one
+      if (!reply || reply.success !== true || !reply.result) throw reply ?? new Error('观察记录无应答')
       const records = Array.isArray(reply.result.records) ? reply.result.records : []
-      const total = Number(reply.result.total) || 0
-      state.pageNo = pageNo
-      state[totalKey] = total
-      rows.value = first ? records : [...rows.value, ...records]
-      // a further page that brings nothing ends the paging, whatever the total says
-      hasMore.value = (first || records.length > 0) && rows.value.length < total
-      error.value = ''
-    } catch (e) {
-      if (mine !== generation) return
-      log.warn('观察记录加载失败:', e)
-      error.value = failureText(e)
-      lastFailed = () => ask(pageNo, withIndicator)
-    } finally {
-      if (mine === generation) {
-        pending.value = false
-        loading.value = false
-        options.onSettled?.()
-      }
-    }
+      return { rows: records, total: Number(reply.result.total) || 0 }
+    },
+    { pageSize: initial.pageSize, label: '观察记录' },
+  )
+
+  watch(paged.pageNo, (n) => (state.pageNo = n || 1))
+  watch(paged.total, (t) => (state[totalKey] = t as S[typeof totalKey]))
+  watch(paged.loading, (busy) => {
+    if (busy) return
+    loading.value = false
+    options.onSettled?.()
+  })
+
+  // more is expected until an answer shows the list complete; a total of 0 expects nothing more
+  const hasMore = computed(() => !paged.answered.value || (!paged.finished.value && paged.total.value > 0))
+
+  let lastAsk: () => Promise<boolean> = () => Promise.resolve(true)
+  function ask(run: () => Promise<boolean>, withIndicator: boolean): Promise<void> {
+    lastAsk = run
+    loading.value = withIndicator
+    return run().then(() => undefined)
   }
 
   return {
     state,
-    rows,
+    rows: paged.rows,
     hasMore,
-    pending,
+    pending: paged.loading,
     loading,
-    error,
-    reload: (withIndicator = true) => ask(1, withIndicator),
+    error: paged.error,
+    reload: (withIndicator = true) => ask(paged.reload, withIndicator),
     loadMore: () =>
-      hasMore.value && !pending.value ? ask(state.pageNo + 1, options.indicateFurtherPages ?? false) : Promise.resolve(),
-    retry: () => lastFailed(),
+      hasMore.value && !paged.loading.value
+        ? ask(paged.loadMore, options.indicateFurtherPages ?? false)
+        : Promise.resolve(),
+    retry: () => (paged.error.value ? ask(lastAsk, loading.value) : Promise.resolve()),
     clear: () => {
-      generation++
-      rows.value = []
-      hasMore.value = true
-      pending.value = false
+      paged.clear()
       loading.value = false
-      error.value = ''
       state.pageNo = 1
     },
   }

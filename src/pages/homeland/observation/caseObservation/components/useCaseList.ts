@@ -1,8 +1,9 @@
-// The paging of a case observation list: the query record goes out whole with every request,
-// each page is appended, and a reload makes every answer still on its way stale.
-import { reactive, ref, shallowRef, type Ref } from 'vue'
+// The paging of a case observation list on the shared paged list: the query record goes out
+// whole with every request (the page number and the last total included), each page is
+// appended, and a reload makes every answer still on its way stale.
+import { computed, reactive, watch, type ComputedRef, type Ref } from 'vue'
 import { getCaseObservationList, type CaseObservationListQuery } from '@/api/observation'
-import { log } from '@/util/logger'
+import { usePagedList } from '@/composables/usePagedList'
 import type { CaseRow } from '../../tool/caseRow'
 
 export interface CaseListOptions {
@@ -16,59 +17,43 @@ export interface CaseListOptions {
 export interface CaseList {
   query: CaseObservationListQuery
   rows: Ref<CaseRow[]>
-  hasMore: Ref<boolean>
+  hasMore: ComputedRef<boolean>
   loading: Ref<boolean>
   /** empties the rows and asks for the first page */
   reload: () => Promise<void>
-  /** the next page, only while there is one and nothing is under way */
+  /** the next page (or the one that failed), only while there is one and nothing is under way */
   loadMore: () => Promise<void>
 }
 
 export function useCaseList(initial: CaseObservationListQuery, options: CaseListOptions): CaseList {
   const query = reactive({ ...initial }) as CaseObservationListQuery
-  const rows = shallowRef<CaseRow[]>([])
-  const hasMore = ref(true)
-  const loading = ref(false)
-  let generation = 0
+  const paged = usePagedList<CaseRow>(
+    async ({ pageNo }) => {
+      const reply = await getCaseObservationList({ ...query, [options.pageKey]: pageNo })
+      if (reply?.success !== true || !Array.isArray(reply.list)) throw new Error('个案观察列表无应答')
+      return { rows: reply.list as CaseRow[], total: Number(reply[options.totalKey]) || 0 }
+    },
+    { label: '个案观察列表' },
+  )
+  watch(paged.pageNo, (n) => (query[options.pageKey] = n || 1))
+  watch(paged.total, (t) => (query[options.totalKey] = t))
 
-  async function load(): Promise<void> {
-    if (!options.canAsk(query)) return
-    const mine = generation
-    loading.value = true
-    try {
-      const reply = await getCaseObservationList({ ...query })
-      if (mine !== generation) return
-      if (reply?.success === true && Array.isArray(reply.list)) {
-        rows.value = [...rows.value, ...(reply.list as CaseRow[])]
-        const total = Number(reply[options.totalKey]) || 0
-        query[options.totalKey] = total
-        hasMore.value = rows.value.length < total
-      }
-    } catch (e) {
-      // the client has shown its dialog; the rows stay as they were
-      log.warn('个案观察列表加载失败:', e)
-    } finally {
-      if (mine === generation) loading.value = false
-    }
-  }
+  // a total of 0 expects nothing more
+  const hasMore = computed(() => !paged.answered.value || (!paged.finished.value && paged.total.value > 0))
 
   return {
     query,
-    rows,
+    rows: paged.rows,
     hasMore,
-    loading,
-    reload: () => {
-      generation++
-      rows.value = []
+    loading: paged.loading,
+    reload: async () => {
+      paged.clear()
       query[options.pageKey] = 1
-      hasMore.value = true
-      loading.value = false
-      return load()
+      if (options.canAsk(query)) await paged.reload()
     },
-    loadMore: () => {
-      if (!hasMore.value || loading.value || !options.canAsk(query)) return Promise.resolve()
-      query[options.pageKey] = (query[options.pageKey] ?? 1) + 1
-      return load()
+    loadMore: async () => {
+      if (!hasMore.value || paged.loading.value || !options.canAsk(query)) return
+      await paged.loadMore()
     },
   }
 }
