@@ -1,5 +1,5 @@
 // The address of a page with plain options (ids, flags, dates); records go over `openWithRecord`.
-import { buildQuery } from '@/platform/shell'
+import { buildQuery } from '@/platform/shell/url'
 
 export type PlainOption = string | number | boolean | null | undefined
 
