@@ -6,7 +6,10 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { existsSync } from 'node:fs'
 import type { Plugin } from 'vite'
 import rpx from './postcss.rpx.ts'
-import { routeSettings } from './src/pages.table.ts'
+import { ENTRY_PAGE, routeSettings } from './src/pages.table.ts'
+import { drawWebp, pictures, webpAddress } from './scripts/pictures.ts'
+import { entryPageGroup, preloadEntryPage } from './scripts/entryPreload.ts'
+import { shipFonts } from './scripts/cssFonts.ts'
 import { followDemoPort } from './scripts/ports.ts'
 
 // the build's server addresses follow DEMO_PORT unless set apart
@@ -21,6 +24,8 @@ function packageChunk(id: string): string | undefined {
   if (m && PACKAGE_ROOTS.includes(m[1])) return `pkg-${m[1]}`
   return undefined
 }
+
+const ENTRY_PAGE_FILE = fileURLToPath(new URL(`./src${ENTRY_PAGE}.vue`, import.meta.url))
 
 // The loaders of the route pages that exist: only route pages, so the map that ships with the
 // shell stays as small as the route table (a glob over pages/ would list every component too).
@@ -40,31 +45,46 @@ function pageLoaders(): Plugin {
   }
 }
 
-export default defineConfig({
+export default defineConfig(({ command }) => ({
   base: '/',
-  plugins: [pageLoaders(), vue(), Components({ resolvers: [VantResolver()], dts: 'components.d.ts' })],
+  plugins: [
+    pageLoaders(),
+    // the WebP forms of the pictures exist only in a build
+    vue(command === 'build' ? { template: { compilerOptions: { nodeTransforms: [drawWebp] } } } : {}),
+    Components({ resolvers: [VantResolver()], dts: 'components.d.ts' }),
+    pictures(),
+    shipFonts(),
+    // the login page's largest element is its top picture
+    preloadEntryPage(ENTRY_PAGE_FILE, webpAddress('/static/images/login/top-icon.png')),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx()] } },
   build: {
     outDir: 'dist',
-    // a page's styles still come with it; its scripts load their own imports, so the entry
-    // need not carry a preload list of every chunk of every page
-    modulePreload: { resolveDependencies: (_file, deps) => deps.filter((d) => d.endsWith('.css')) },
+    // the entry page names the shell's own imports (and the first page's, see entryPreload); a
+    // page opened later brings its styles and loads its own imports, so the entry need not carry a
+    // preload list of every chunk of every page
+    modulePreload: {
+      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : deps.filter((d) => d.endsWith('.css'))),
+    },
     // the chart library is one lazily loaded chunk of about 540 KB (176 KB gzipped)
     chunkSizeWarningLimit: 600,
     rolldownOptions: {
       output: {
         codeSplitting: {
           includeDependenciesRecursively: false,
-          groups: PACKAGE_ROOTS.map((root) => ({ name: `pkg-${root}`, test: (id: string) => packageChunk(id) === `pkg-${root}` })),
+          groups: [
+            entryPageGroup(ENTRY_PAGE_FILE),
+            ...PACKAGE_ROOTS.map((root) => ({ name: `pkg-${root}`, test: (id: string) => packageChunk(id) === `pkg-${root}` })),
+          ],
         },
       },
     },
   },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.ts', 'mock-server/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'mock-server/**/*.test.ts', 'scripts/**/*.test.ts'],
     server: { deps: { inline: ['vant'] } },
     setupFiles: ['src/test/setup.ts'],
   },
-})
+}))

@@ -23,7 +23,7 @@ test.describe('home page by user type', () => {
     const rows = topPage(page).locator('.home-activity')
     await expect(rows).toHaveCount(3)
     await expect(rows.first()).toContainText('园所新闻')
-    await expect(rows.first().locator('img')).toHaveAttribute('src', '/static/images/home/img_0.png')
+    await expect(rows.first().locator('img')).toHaveAttribute('src', '/static/images/home/img_0.webp')
     await expect(topPage(page).getByRole('navigation', { name: '标签栏' }).getByRole('button', { name: '首页' })).toHaveAttribute(
       'aria-current',
       'page',

@@ -96,7 +96,7 @@ test.describe('activities and notices', () => {
     const first = cards(page).first()
     await expect(first.getByRole('heading')).toHaveText('春季亲子运动会')
     await expect(first).toContainText('未开始')
-    await expect(first.locator('img')).toHaveAttribute('src', '/static/images/other/messagelogo1.png')
+    await expect(first.locator('img')).toHaveAttribute('src', '/static/images/other/messagelogo1.webp')
     await first.click()
     await expect(topPage(page)).toHaveAttribute('data-page', '/pages/activity/info_details')
     const [counted] = await mock.requests(`${G}/activity/addViewTotal/a1`)

@@ -48,7 +48,7 @@ test('a parent browses this week day by day, opens a day and a dish with its nut
   await expect(day.locator('.food-day__title')).toHaveText(['早餐', '早点', '午餐', '午点'])
   const omelette = day.locator('.food-day__dish', { hasText: '鸡蛋饼' })
   await expect(omelette).toContainText('鸡蛋、面粉、葱')
-  await expect(omelette.locator('img')).toHaveAttribute('src', '/static/images/recipes/food-normal.png')
+  await expect(omelette.locator('img')).toHaveAttribute('src', '/static/images/recipes/food-normal.webp')
 
   // a tap on a dish's own picture previews it and opens nothing
   await day.locator('.food-day__dish', { hasText: '牛奶燕麦粥' }).locator('img').click()
@@ -143,7 +143,7 @@ test('a dish that cannot be loaded shows the empty detail after its toast', asyn
   await page.goto(`${DETAIL}?id=d01&mealsCode=9&recipeId=r-this&date=2025-03-03`)
   const detail = topPage(page)
   await expect(page.locator('.van-toast')).toContainText('获取菜品详情失败')
-  await expect(detail.locator('.food-detail__picture')).toHaveAttribute('src', '/static/images/recipes/food-normal.png')
+  await expect(detail.locator('.food-detail__picture')).toHaveAttribute('src', '/static/images/recipes/food-normal.webp')
   await expect(detail.locator('.food-detail__tag')).toHaveText([': g'])
   await expect(detail.locator('.food-detail__group')).toHaveCount(0)
   await expect(detail.getByText('营养素', { exact: true })).toBeVisible()

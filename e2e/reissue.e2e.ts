@@ -144,7 +144,7 @@ test('the approver agrees on the detail, and the history shows the request passe
   await expect(detail.locator('[data-step="step-0"]')).toContainText('待审批')
   await expect(detail.locator('.reissue-detail__stamp')).toHaveAttribute(
     'src',
-    '/static/images/common/status-pending.png',
+    '/static/images/common/status-pending.webp',
   )
 
   await detail.getByRole('button', { name: '同意' }).click()

@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path'
 import { Hono } from 'hono'
 import { serve } from '@hono/node-server'
 import { serveStatic } from '@hono/node-server/serve-static'
+import { compress } from 'hono/compress'
 
 /** Resolves to the first of `ports` that something else already listens on, if any. */
 export async function takenPort(ports: number[], host: string): Promise<number | undefined> {
@@ -31,6 +32,8 @@ export function serveApp(o: AppServerOptions): Promise<void> {
   const dist = resolve(o.dist)
   if (!existsSync(join(dist, 'index.html'))) throw new Error(`No built app in ${dist}: run "npm run build" first.`)
   const web = new Hono()
+  // scripts and styles go gzipped, as any web server sends them (pictures are compressed already)
+  web.use('*', compress())
   web.use('/assets/*', serveStatic({ root: dist }))
   web.use('/static/*', serveStatic({ root: dist }))
   if (o.harness) {

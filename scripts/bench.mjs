@@ -1,37 +1,161 @@
-// Prints the gzipped size of what the login page loads and of each package chunk.
-// Reads the build's manifest-free output: the entry script and its static imports.
+// How fast the first screen is, on the built app: the gzipped bytes the login page loads, its first
+// contentful and largest contentful paint in Chromium on a slow phone (4x CPU, 150 ms round trip,
+// 1.6 Mbps; median of three cold loads), the time from a tap on the home page to the opened
+// page's content at 4x CPU, and the size of each lazily loaded package.
+//   npm run bench            (DIST, BENCH_PORT and BENCH_MOCK_PORT choose the folder and ports)
+import { spawn } from 'node:child_process'
 import { readFileSync, readdirSync } from 'node:fs'
-import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
+import { gzipSync } from 'node:zlib'
+import { chromium, devices } from '@playwright/test'
 
-const dist = 'dist'
-const assets = join(dist, 'assets')
-const html = readFileSync(join(dist, 'index.html'), 'utf8')
-const gz = (file) => gzipSync(readFileSync(join(dist, file))).length
+const dist = process.env.DIST ?? 'dist'
+const port = Number(process.env.BENCH_PORT ?? 4390)
+const mockPort = Number(process.env.BENCH_MOCK_PORT ?? 3290)
+const origin = `http://127.0.0.1:${port}`
+process.env.MOCK_PORT = String(mockPort)
+
+const RUNS = 3
+const SLOW_PHONE = { latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 }
+const TAPS = ['园所简介', '每周食谱', '园所荣誉']
+
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`
+const s = (ms) => `${(ms / 1000).toFixed(2)} s`
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
+const gz = (file) => gzipSync(readFileSync(join(dist, file))).length
 
-// the entry and everything it imports statically
-function closure(file, seen = new Set()) {
-  if (seen.has(file)) return seen
-  seen.add(file)
-  const code = readFileSync(join(dist, file), 'utf8')
-  for (const m of code.matchAll(/(?:^|[;\s])import\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+\.js)["']/g)) {
-    closure(join('assets', m[1]), seen)
-  }
-  return seen
+function startServer() {
+  const child = spawn('npx', ['tsx', 'scripts/serve.ts'], {
+    env: { ...process.env, PORT: String(port), MOCK_PORT: String(mockPort), DIST: dist },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+  })
+  const ready = new Promise((resolve, reject) => {
+    child.stdout.on('data', (d) => String(d).includes('Brindlewick is at') && resolve())
+    child.on('exit', (code) => reject(new Error(`the server stopped (${code})`)))
+  })
+  return { ready, stop: () => child.exitCode === null && process.kill(-child.pid, 'SIGTERM') }
 }
 
-const entry = /src="\/(assets\/[^"]+\.js)"/.exec(html)[1]
-const css = [...html.matchAll(/href="\/(assets\/[^"]+\.css)"/g)].map((m) => m[1])
-const js = [...closure(entry)]
-// the login page's own chunk, loaded at start
-const loginChunk = readdirSync(assets).find((f) => /^login-.*\.js$/.test(f))
-if (loginChunk) for (const f of closure(join('assets', loginChunk))) js.push(f)
-const uniqueJs = [...new Set(js)]
-const jsSize = uniqueJs.reduce((s, f) => s + gz(f), 0)
-const cssSize = css.reduce((s, f) => s + gz(f), 0)
-console.log(`login route: JavaScript ${kb(jsSize)} gzipped (${uniqueJs.length} files), CSS ${kb(cssSize)} gzipped`)
-console.log(jsSize <= 80 * 1024 ? 'within the 80 KB target' : 'OVER the 80 KB target')
-for (const f of readdirSync(assets).filter((f) => f.startsWith('pkg-') && f.endsWith('.js')).sort()) {
-  console.log(`package chunk ${f}: ${kb(gz(join('assets', f)))} gzipped (lazy)`)
+function chromiumPath() {
+  return process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
+}
+
+async function throttle(page, { cpu, network }) {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu })
+  if (network) {
+    await cdp.send('Network.enable')
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network })
+  }
+  return cdp
+}
+
+/** One cold load of the login page: its paints and the files it fetched. */
+async function loadLogin(browser) {
+  const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'zh-CN' })
+  const page = await context.newPage()
+  await page.addInitScript(() => {
+    window.__lcp = 0
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__lcp = e.startTime
+    }).observe({ type: 'largest-contentful-paint', buffered: true })
+  })
+  const fetched = []
+  page.on('requestfinished', (r) => fetched.push(new URL(r.url()).pathname))
+  await throttle(page, { cpu: 4, network: SLOW_PHONE })
+  await page.goto(`${origin}/`)
+  await page.getByRole('button', { name: '立即登录' }).waitFor()
+  // the largest element is the top picture: read the paints once it is drawn
+  await page.waitForFunction(() => [...document.images].every((i) => i.complete) && window.__lcp > 0)
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+  const paints = await page.evaluate(() => ({
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    lcp: window.__lcp,
+  }))
+  await context.close()
+  return { ...paints, fetched }
+}
+
+/** Signed in, on the home page once it has loaded ahead what it opens; then each tap at 4x CPU. */
+async function tapTimes(browser) {
+  const { signIn } = await import('../e2e/signedIn.ts')
+  const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'zh-CN' })
+  const page = await context.newPage()
+  await signIn(page, 'teacher01')
+  await page.goto(`${origin}/pages/home/home`)
+  await page.locator('.home-tile').first().waitFor()
+  await settleNetwork(page)
+  const cdp = await throttle(page, { cpu: 4 })
+  const times = {}
+  for (const name of TAPS) {
+    const tile = page.locator('[data-page][aria-hidden="false"] .home-tile', { hasText: name })
+    await tile.waitFor()
+    // timed in the page: from the tap to the first frame in which the opened page has content
+    const shown = page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          document.addEventListener(
+            'click',
+            () => {
+              const start = performance.now()
+              const look = () => {
+                const top = document.querySelector('[data-page][aria-hidden="false"]')
+                if (top && top.getAttribute('data-page') !== '/pages/home/home' && top.textContent.trim()) resolve(performance.now() - start)
+                else requestAnimationFrame(look)
+              }
+              requestAnimationFrame(look)
+            },
+            { capture: true, once: true },
+          )
+        }),
+    )
+    await tile.click()
+    times[name] = await shown
+    await page.goBack()
+  }
+  await cdp.detach()
+  await context.close()
+  return times
+}
+
+// the app loads ahead while idle: wait until no resource has arrived for a second
+async function settleNetwork(page) {
+  let count = -1
+  for (;;) {
+    const now = await page.evaluate(() => performance.getEntriesByType('resource').length)
+    if (now === count) return
+    count = now
+    await page.waitForTimeout(1000)
+  }
+}
+
+const server = startServer()
+try {
+  await server.ready
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
+  const loads = []
+  for (let i = 0; i < RUNS; i++) loads.push(await loadLogin(browser))
+  const taps = await tapTimes(browser)
+  await browser.close()
+
+  const files = [...new Set(loads[0].fetched)]
+  const js = files.filter((f) => f.endsWith('.js'))
+  const css = files.filter((f) => f.endsWith('.css'))
+  const pictures = files.filter((f) => /\.(webp|png|jpe?g|svg)$/.test(f))
+  const size = (list) => list.reduce((n, f) => n + gz(f.slice(1)), 0)
+  const jsSize = size(js)
+  console.log(`login route: JavaScript ${kb(jsSize)} gzipped (${js.length} files), CSS ${kb(size(css))} gzipped, pictures ${kb(size(pictures))}`)
+  console.log(jsSize <= 80 * 1024 ? 'within the 80 KB target' : 'OVER the 80 KB target')
+  const fcp = median(loads.map((l) => l.fcp))
+  const lcp = median(loads.map((l) => l.lcp))
+  console.log(
+    `login page, 4x CPU, 150 ms RTT, 1.6 Mbps, median of ${RUNS} cold loads: FCP ${s(fcp)}, LCP ${s(lcp)} (${lcp <= 1300 ? 'within' : 'OVER'} the 1.3 s target)`,
+  )
+  console.log(`tap to content from the home page, 4x CPU: ${TAPS.map((t) => `${t} ${Math.round(taps[t])} ms`).join(', ')}`)
+  for (const f of readdirSync(join(dist, 'assets')).filter((f) => f.startsWith('pkg-') && f.endsWith('.js')).sort()) {
+    console.log(`package chunk ${f}: ${kb(gz(join('assets', f)))} gzipped (lazy)`)
+  }
+} finally {
+  server.stop()
 }

@@ -7,6 +7,8 @@ export {
   switchTab,
   navigateBack,
   getCurrentPages,
+  onPageDrawn,
+  findRoute,
   setNavigationBarColor,
   setNavigationBarTitle,
   stopPullDownRefresh,

@@ -123,11 +123,20 @@ function unloadPage(p: PageEntry): void {
   run(p.hooks.unload)
 }
 
+const drawnListeners = new Set<(route: string) => void>()
+
+/** Hears the route of every page once its view is first drawn; answers a function that stops it. */
+export function onPageDrawn(listener: (route: string) => void): () => void {
+  drawnListeners.add(listener)
+  return () => drawnListeners.delete(listener)
+}
+
 /** Called by the page host once the page's view is drawn. */
 export function pageMounted(p: PageEntry): void {
   p.mounted = true
   if (p.visible) run(p.hooks.show)
   queueMicrotask(() => run(p.hooks.ready))
+  for (const listener of [...drawnListeners]) listener(p.route)
 }
 
 async function createEntry(
