@@ -2,18 +2,21 @@
 // contentful and largest contentful paint in Chromium on a slow phone (4x CPU, 150 ms round trip,
 // 1.6 Mbps; median of three cold loads), the time from a tap on the home page to the opened
 // page's content at 4x CPU, and the size of each lazily loaded package.
-//   npm run bench            (DIST, BENCH_PORT and BENCH_MOCK_PORT choose the folder and ports)
+//   npm run bench            (DIST chooses the built app; BENCH_SLOT the test slot whose ports it
+//                            takes, 9 unless set: run it beside no browser tests of that slot)
 import { spawn } from 'node:child_process'
 import { readFileSync, readdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium, devices } from '@playwright/test'
+import { slotDemoPort } from './ports.ts'
 
 const dist = process.env.DIST ?? 'dist'
-const port = Number(process.env.BENCH_PORT ?? 4390)
-const mockPort = Number(process.env.BENCH_MOCK_PORT ?? 3290)
+const slot = Number(process.env.BENCH_SLOT ?? 9)
+const port = slotDemoPort(slot)
 const origin = `http://127.0.0.1:${port}`
-process.env.MOCK_PORT = String(mockPort)
+// the browser tests' sign-in helper finds the stand-in server of this slot
+process.env.E2E_SLOT = String(slot)
 
 const RUNS = 3
 const SLOW_PHONE = { latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 }
@@ -26,7 +29,7 @@ const gz = (file) => gzipSync(readFileSync(join(dist, file))).length
 
 function startServer() {
   const child = spawn('npx', ['tsx', 'scripts/serve.ts'], {
-    env: { ...process.env, PORT: String(port), MOCK_PORT: String(mockPort), DIST: dist },
+    env: { ...process.env, DEMO_PORT: String(port), DIST: dist },
     stdio: ['ignore', 'pipe', 'inherit'],
     detached: true,
   })
