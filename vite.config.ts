@@ -10,6 +10,7 @@ import { ENTRY_PAGE, routeSettings } from './src/pages.table.ts'
 import { drawWebp, pictures, webpAddress } from './scripts/pictures.ts'
 import { entryPageGroup, preloadEntryPage } from './scripts/entryPreload.ts'
 import { shipFonts } from './scripts/cssFonts.ts'
+import { contentSecurityPolicy } from './scripts/csp.ts'
 import { followDemoPort } from './scripts/ports.ts'
 
 // the build's server addresses follow DEMO_PORT unless set apart
@@ -54,6 +55,7 @@ export default defineConfig(({ command }) => ({
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts' }),
     pictures(),
     shipFonts(),
+    contentSecurityPolicy(),
     // the login page's largest element is its top picture
     preloadEntryPage(ENTRY_PAGE_FILE, webpAddress('/static/images/login/top-icon.png')),
   ],

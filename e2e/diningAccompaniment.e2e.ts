@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { test, expect, topPage, stackRoutes, BUILD, MOCK, routeToWorkerMock, type MockControl } from './fixtures'
 import { signIn } from './signedIn'
@@ -23,7 +24,8 @@ const submits = (mock: MockControl) => mock.requests(API).then((all) => all.filt
 /** Reads the QR picture on the page with a QR reader run in the browser. */
 async function decodeQr(page: Page): Promise<string | null> {
   const require = createRequire(import.meta.url)
-  await page.addScriptTag({ path: require.resolve('jsqr/dist/jsQR.js') })
+  // evaluated by the test's own channel: the page's policy refuses inline scripts
+  await page.evaluate(readFileSync(require.resolve('jsqr/dist/jsQR.js'), 'utf8'))
   return page.locator('.food-evaluate__qr img').evaluate(async (img: HTMLImageElement) => {
     const picture = new Image()
     picture.src = img.src

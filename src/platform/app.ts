@@ -19,6 +19,7 @@ import {
 import { browserHistory } from './shell/history'
 import { parseUrl } from './shell/url'
 import type { RouteRow } from './shell/types'
+import { openLinksInWebPage } from './browser'
 
 export interface AppObject {
   onLaunch(): void
@@ -32,6 +33,7 @@ export function startApp(opts: { routes: RouteRow[]; entry: string; app: AppObje
   browserHistory.enable(import.meta.env.BASE_URL, (delta) => userBack(true, delta))
 
   createApp(ShellRoot).mount(opts.el)
+  openLinksInWebPage()
   // a handle for diagnosing the page stack from the browser's console
   Object.assign(window, { __shell: { navigateTo, redirectTo, reLaunch, switchTab, navigateBack, getCurrentPages } })
 

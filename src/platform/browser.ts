@@ -15,6 +15,28 @@ export function openWebPage(url: string): void {
   void opened
 }
 
+/** The attribute in which a link of server text keeps its address (see `openLinksInWebPage`). */
+export const WEB_PAGE_LINK = 'data-web-page'
+
+/** Links of server text open in the in-app browser, on a tap or with the Enter key. */
+export function openLinksInWebPage(root: Document = document, open: (url: string) => void = openWebPage): () => void {
+  const follow = (e: Event) => {
+    if (e instanceof KeyboardEvent && e.key !== 'Enter') return
+    const link = e.target instanceof Element ? e.target.closest(`[${WEB_PAGE_LINK}]`) : null
+    if (!link) return
+    // the link only: the card or row around it does not open too
+    e.preventDefault()
+    e.stopPropagation()
+    open(link.getAttribute(WEB_PAGE_LINK) ?? '')
+  }
+  root.addEventListener('click', follow, true)
+  root.addEventListener('keydown', follow, true)
+  return () => {
+    root.removeEventListener('click', follow, true)
+    root.removeEventListener('keydown', follow, true)
+  }
+}
+
 export interface WindowInfo {
   /** the app's width in CSS pixels (a phone-width column on a wide screen) */
   windowWidth: number

@@ -1,0 +1,87 @@
+import { describe, expect, it } from 'vitest'
+import { isRichText, plainTextOf, sanitizeRichText } from './richText'
+
+/** The cleaned markup, parsed, for looking at what is left. */
+function cleaned(html: string): HTMLElement {
+  const box = document.createElement('div')
+  box.innerHTML = sanitizeRichText(html)
+  return box
+}
+
+describe('sanitizeRichText', () => {
+  it('keeps text formatting, lists, tables and pictures as they came', () => {
+    const html =
+      '<p style="color: red; text-align: center"><b>园所</b><em>简介</em><u>一</u><span style="font-size: 16px">二</span></p>' +
+      '<ul><li>一</li></ul><ol><li>二</li></ol>' +
+      '<table><thead><tr><th colspan="2">周一</th></tr></thead><tbody><tr><td>米饭</td><td>青菜</td></tr></tbody></table>' +
+      '<img src="http://kg.test/a.png" alt="园景" width="300">'
+    expect(sanitizeRichText(html)).toBe(html)
+  })
+
+  it('drops a form with its fields and buttons, keeping the words around them', () => {
+    const box = cleaned(
+      '<form action="http://evil.test/steal" method="post"><p>请输入密码</p><input name="password" type="password">' +
+        '<select name="s"><option>甲</option></select><textarea>旧</textarea><button type="submit">提交</button></form>',
+    )
+    expect(box.querySelector('form, input, select, option, textarea, button')).toBeNull()
+    expect(box.textContent).toBe('请输入密码')
+  })
+
+  it('drops the declarations of a style that position or layer, and keeps the rest', () => {
+    const box = cleaned(
+      '<div style="position: fixed; inset: 0; top: 0; left: 0; width: 100vw; height: 100vh; z-index: 9999; background: #fff">中奖了</div>' +
+        '<p style="position:absolute;transform:translate(0,-200px)">浮层</p>',
+    )
+    const [overlay, moved] = [...box.children] as HTMLElement[]
+    expect(overlay.getAttribute('style')).toBe('width: 100vw; height: 100vh; background: #fff')
+    expect(moved.hasAttribute('style')).toBe(false)
+    expect(box.textContent).toBe('中奖了浮层')
+  })
+
+  it.each([
+    ['<a href="https://elsewhere.test/page">外链</a>', 'https://elsewhere.test/page'],
+    ['<a href="http://kg.test/notice/1" target="_top">通知</a>', 'http://kg.test/notice/1'],
+  ])('turns an outside link %s into one the in-app browser opens', (html, address) => {
+    const link = cleaned(html).querySelector('a')!
+    expect(link.hasAttribute('href')).toBe(false)
+    expect(link.hasAttribute('target')).toBe(false)
+    expect(link.getAttribute('data-web-page')).toBe(address)
+  })
+
+  it.each([['<a href="javascript:alert(1)">点</a>'], ['<a href="/pages/home/home">首页</a>'], ['<a href="tel:110">电话</a>']])(
+    'leaves %s as plain words',
+    (html) => {
+      const link = cleaned(html).querySelector('a')!
+      expect(link.attributes.length).toBe(0)
+      expect(link.textContent).toBeTruthy()
+    },
+  )
+
+  it('drops scripts, handlers, frames and classes', () => {
+    const box = cleaned(
+      '<img src="x" onerror="window.__hit=1"><script>window.__hit=2</script><iframe src="http://evil.test"></iframe><b class="van-overlay" id="app">字</b>',
+    )
+    expect(box.innerHTML).toBe('<img src="x"><b>字</b>')
+  })
+
+  it.each([[undefined], [null], [12], [''], [{}]])('gives the empty text for %j', (value) => {
+    expect(sanitizeRichText(value)).toBe('')
+  })
+})
+
+describe('plainTextOf', () => {
+  it('keeps only the words, escaped', () => {
+    expect(plainTextOf('<p>一<b>二</b></p><script>x</script>&lt;i&gt;')).toBe('一二&lt;i&gt;')
+    expect(plainTextOf(undefined)).toBe('')
+  })
+})
+
+describe('isRichText', () => {
+  it.each([
+    ['<p>一</p>', true],
+    ['一 < 二', false],
+    ['', false],
+  ])('%s: %s', (text, rich) => {
+    expect(isRichText(text)).toBe(rich)
+  })
+})
