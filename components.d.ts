@@ -20,6 +20,7 @@ declare module 'vue' {
     ListFooter: typeof import('./src/components/common/ListFooter.vue')['default']
     ListState: typeof import('./src/components/common/ListState.vue')['default']
     MomentPicker: typeof import('./src/components/common/MomentPicker.vue')['default']
+    PageBar: typeof import('./src/components/common/PageBar.vue')['default']
     PSwitchStudent: typeof import('./src/components/common/PSwitchStudent.vue')['default']
     RecordFormBar: typeof import('./src/components/common/RecordFormBar.vue')['default']
     Select: typeof import('./src/components/common/Select.vue')['default']
