@@ -24,7 +24,7 @@ test.describe('contacts', () => {
     await expect(here.getByRole('region', { name: '保教部' })).toHaveText(/^保教部\s*Anna Lee·教师$/)
 
     await here.getByRole('button', { name: 'Anna Lee·教师' }).click()
-    await expect(card(page)).toContainText('保教部 / 教师')
+    await expect(card(page)).toContainText('保教部/ 教师')
     await card(page).getByRole('button', { name: '复制电话' }).click()
     await expect(toast(page)).toHaveText('电话号码已复制')
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('13800000004')

@@ -77,9 +77,11 @@ const emptyInfo = (): StorageInfo => ({ keys: [], currentSize: 0, limitSize: 0 }
  */
 export function getStorageInfo<T = unknown>(key: string): T | StorageInfo {
   try {
-    const parsed: unknown = JSON.parse(String(getStorageSync(key)))
+    const stored = getStorageSync(key)
+    // a record kept structured reads as one kept as JSON text, as getLocalStorage reads it
+    const parsed: unknown = typeof stored === 'object' && stored !== null ? stored : JSON.parse(String(stored))
     // the text null would leave callers reading fields of nothing
-    return parsed === null ? emptyInfo() : (parsed as T)
+    return parsed === null || typeof parsed !== 'object' ? emptyInfo() : (parsed as T)
   } catch (e) {
     log.warn('获取存储信息失败:', key, e)
     return emptyInfo()

@@ -112,7 +112,7 @@ describe('contacts page', () => {
     await settle()
     const card = w.find('.contact-card')
     expect(card.text()).toContain('Anna Lee')
-    expect(card.text()).toContain('保教部 / 物流总监')
+    expect(card.text()).toContain('保教部/ 物流总监')
     expect(card.text()).toContain('139')
     expect(card.find('.contact-card__avatar').attributes('src')).toBe(AVATAR_WOMAN)
   })
@@ -148,6 +148,7 @@ describe('contact card', () => {
   it('a tap on the phone of a staff card closes it; the copy button copies and leaves it open', async () => {
     vi.mocked(setClipboardData).mockResolvedValue()
     const w = await card({ title: '周立群', avatar: 'a.png', department: '园长室', role: '校长', content: '138' })
+    expect(w.get('[data-testid="card-department"]').text()).toBe('园长室/ 校长')
     await w.find('.contact-card__copy').trigger('click')
     await settle()
     expect(setClipboardData).toHaveBeenCalledWith('138')
