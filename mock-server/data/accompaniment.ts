@@ -83,7 +83,7 @@ function evaluation(n: number, fields: Partial<DemoEvaluation> & Pick<DemoEvalua
     createBy: `staff${String(n).padStart(2, '0')}`,
     realname: OTHERS[n % OTHERS.length],
     avatar: '',
-    gender: n % 2 ? 1 : 2,
+    gender: n % 2 ? 0 : 1,
     accompanimentPersonType: 6,
     recipeId: 'r-spring',
     recipeName: meal.recipeName,

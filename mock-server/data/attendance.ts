@@ -129,7 +129,7 @@ function staffOfUsers(): DemoStaffRecord[] {
     .map((u) => {
       const [position, staffNo, department] = positions[u.id] ?? ['教职工', u.id, '']
       // the login record counts 1 a man and 2 a woman; the staff record 0 a man and 1 a woman
-      return staff(u.id, u.realname, position, u.phone, staffNo, u.sex === 1 ? 0 : 1, department)
+      return staff(u.id, u.realname, position, u.phone, staffNo, u.sex, department)
     })
 }
 

@@ -70,23 +70,23 @@ function departments(): DemoDepartment[] {
     {
       department: '园长室',
       list: [
-        { staffName: '周立群', roleName: 'principal', avatar: '', sex: 1, phone: '13800000002' },
-        { staffName: '孙雅琴', roleName: 'deputyPrincipal', avatar: '', sex: 2, phone: '13800000003' },
+        { staffName: '周立群', roleName: 'principal', avatar: '', sex: 0, phone: '13800000002' },
+        { staffName: '孙雅琴', roleName: 'deputyPrincipal', avatar: '', sex: 1, phone: '13800000003' },
       ],
     },
     {
       department: '保教部',
       list: [
-        { staffName: '林晓雯', roleName: 'teacher', avatar: '', sex: 2, phone: '13800000001' },
-        { staffName: 'Anna Lee', roleName: 'teacher', avatar: '', sex: 2, phone: '13800000004' },
-        { staffName: '赵一鸣', roleName: 'gradeGroupLeader', avatar: '', sex: 1, phone: '' },
+        { staffName: '林晓雯', roleName: 'teacher', avatar: '', sex: 1, phone: '13800000001' },
+        { staffName: 'Anna Lee', roleName: 'teacher', avatar: '', sex: 1, phone: '13800000004' },
+        { staffName: '赵一鸣', roleName: 'gradeGroupLeader', avatar: '', sex: 0, phone: '' },
       ],
     },
     {
       department: '后勤部',
       list: [
-        { staffName: '钱国栋', roleName: 'logisticsDirector', avatar: '', sex: 1, phone: '13800000005' },
-        { staffName: '陈美华', roleName: '厨师长', avatar: '', sex: 2, phone: '13700000001' },
+        { staffName: '钱国栋', roleName: 'logisticsDirector', avatar: '', sex: 0, phone: '13800000005' },
+        { staffName: '陈美华', roleName: '厨师长', avatar: '', sex: 1, phone: '13700000001' },
       ],
     },
   ]
@@ -136,22 +136,80 @@ function profile(): DemoProfile {
 function honours(): DemoHonour[] {
   // listed as the server keeps them: not by year
   return [
-    { id: 'h-1', connectId: 'unit-1', awardDate: '2021-06-01', certificateImg: '/static/images/honor/cert-2021.png', certificateDescription: '市级示范幼儿园' },
-    { id: 'h-2', connectId: 'unit-1', awardDate: '2024-03-15', certificateImg: '/static/images/honor/cert-2024a.png', certificateDescription: '区级优秀保教集体' },
-    { id: 'h-3', connectId: 'unit-1', awardDate: '2023-11-20', certificateImg: '/static/images/honor/cert-2023.png', certificateDescription: '安全文明校园' },
-    { id: 'h-4', connectId: 'unit-1', awardDate: '2024-09-10', certificateImg: '/static/images/honor/cert-2024b.png', certificateDescription: '食品安全示范食堂，这一行字很长很长，在一行里放不下' },
-    { id: 'h-5', connectId: 'unit-1', awardDate: '2024-12-01', certificateImg: '/static/images/honor/missing.png', certificateDescription: '图片丢失的证书' },
+    {
+      id: 'h-1',
+      connectId: 'unit-1',
+      awardDate: '2021-06-01',
+      certificateImg: '/static/images/honor/cert-2021.png',
+      certificateDescription: '市级示范幼儿园',
+    },
+    {
+      id: 'h-2',
+      connectId: 'unit-1',
+      awardDate: '2024-03-15',
+      certificateImg: '/static/images/honor/cert-2024a.png',
+      certificateDescription: '区级优秀保教集体',
+    },
+    {
+      id: 'h-3',
+      connectId: 'unit-1',
+      awardDate: '2023-11-20',
+      certificateImg: '/static/images/honor/cert-2023.png',
+      certificateDescription: '安全文明校园',
+    },
+    {
+      id: 'h-4',
+      connectId: 'unit-1',
+      awardDate: '2024-09-10',
+      certificateImg: '/static/images/honor/cert-2024b.png',
+      certificateDescription: '食品安全示范食堂，这一行字很长很长，在一行里放不下',
+    },
+    {
+      id: 'h-5',
+      connectId: 'unit-1',
+      awardDate: '2024-12-01',
+      certificateImg: '/static/images/honor/missing.png',
+      certificateDescription: '图片丢失的证书',
+    },
     // a teacher's own, shown on the teacher portrait
-    { id: 'h-11', connectId: 't-wang', awardDate: '2023-09-10', certificateImg: '/static/images/honor/cert-2023.png', certificateDescription: '区级优秀教师' },
-    { id: 'h-12', connectId: 't-wang', awardDate: '2024-06-01', certificateImg: '/static/images/honor/cert-2024a.png', certificateDescription: '教学能手' },
-    { id: 'h-13', connectId: 't-wang', awardDate: '2024-12-20', certificateImg: '/static/images/honor/cert-2024b.png', certificateDescription: '师幼互动优秀案例一等奖' },
+    {
+      id: 'h-11',
+      connectId: 't-wang',
+      awardDate: '2023-09-10',
+      certificateImg: '/static/images/honor/cert-2023.png',
+      certificateDescription: '区级优秀教师',
+    },
+    {
+      id: 'h-12',
+      connectId: 't-wang',
+      awardDate: '2024-06-01',
+      certificateImg: '/static/images/honor/cert-2024a.png',
+      certificateDescription: '教学能手',
+    },
+    {
+      id: 'h-13',
+      connectId: 't-wang',
+      awardDate: '2024-12-20',
+      certificateImg: '/static/images/honor/cert-2024b.png',
+      certificateDescription: '师幼互动优秀案例一等奖',
+    },
   ]
 }
 
 function regulations(): DemoRegulation[] {
   const titles = [
-    '幼儿接送制度', '食品安全管理制度', '卫生消毒制度', '晨午检制度', '安全检查制度', '家长开放日制度',
-    '教师考勤制度', '传染病报告制度', '门卫管理制度', '消防安全制度', '财务管理制度', '档案管理制度',
+    '幼儿接送制度',
+    '食品安全管理制度',
+    '卫生消毒制度',
+    '晨午检制度',
+    '安全检查制度',
+    '家长开放日制度',
+    '教师考勤制度',
+    '传染病报告制度',
+    '门卫管理制度',
+    '消防安全制度',
+    '财务管理制度',
+    '档案管理制度',
   ]
   const rows: DemoRegulation[] = titles.map((t, i) => ({
     id: `rg-${i + 1}`,
@@ -166,7 +224,14 @@ function regulations(): DemoRegulation[] {
     '<p>食材<strong>当日</strong>验收登记。</p><p onclick="window.__regulationClick = true">留样48小时。</p>' +
     '<script>window.__regulationScript = true</script>'
   // one record as some servers keep it: the title only under `name`
-  rows.push({ id: 'rg-13', systemTitle: '', name: '园所开放管理办法', systemExplain: 'Visitors sign in at the gate.', systemImage: '', createTime: '' })
+  rows.push({
+    id: 'rg-13',
+    systemTitle: '',
+    name: '园所开放管理办法',
+    systemExplain: 'Visitors sign in at the gate.',
+    systemImage: '',
+    createTime: '',
+  })
   return rows
 }
 

@@ -5,6 +5,7 @@ export interface DemoUser {
   password: string
   realname: string
   avatar: string
+  /** the dim_gender code: 0 a man, 1 a woman */
   sex: number
   phone: string
   email: string
@@ -47,7 +48,7 @@ export const demoUsers: DemoUser[] = [
     password: 'demo123456',
     realname: '林晓雯',
     avatar: '',
-    sex: 2,
+    sex: 1,
     phone: '13800000001',
     email: 'linxw@example.org',
     birthday: '1992-05-14',
@@ -61,7 +62,7 @@ export const demoUsers: DemoUser[] = [
     password: 'demo123456',
     realname: '周立群',
     avatar: '',
-    sex: 1,
+    sex: 0,
     phone: '13800000002',
     email: 'zhoulq@example.org',
     birthday: '1980-03-02',
@@ -75,7 +76,7 @@ export const demoUsers: DemoUser[] = [
     password: 'demo123456',
     realname: '王建国',
     avatar: '',
-    sex: 1,
+    sex: 0,
     phone: '13900000001',
     email: '',
     birthday: '1988-11-20',
@@ -89,7 +90,7 @@ export const demoUsers: DemoUser[] = [
     password: 'demo123456',
     realname: '陈美华',
     avatar: '',
-    sex: 2,
+    sex: 1,
     phone: '13700000001',
     email: '',
     birthday: '1979-08-08',

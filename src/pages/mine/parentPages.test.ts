@@ -6,6 +6,7 @@ import { setLocalStorage, getLocalStorage } from '@/db'
 import { getStudentList } from '@/api/health'
 import { getAppUserInfo, editParentInfo } from '@/api/user'
 import { uploadFilePromise } from '@/util/net/upload'
+import { RequestError } from '@/util/net/errors'
 import PSwitchStudent from '@/components/common/PSwitchStudent.vue'
 import parent from './parent.vue'
 import babyInfo from './modules/parent/babyInfo.vue'
@@ -124,7 +125,7 @@ describe('parent mine page and the pages it opens', () => {
     expect(getLocalStorage('user_info')).toEqual({ ...record, avatar: '/files/new.png' })
   })
 
-  it('leaves the stored user record alone when the avatar change is refused', async () => {
+  it('leaves the stored user record alone when the avatar change is refused, shows the old picture and says so', async () => {
     const record = { id: 'u-parent', username: 'parent01', realname: '王建国', userType: '5', avatar: '/old.png' }
     vi.mocked(getAppUserInfo).mockResolvedValue({ success: true, code: 200, message: '', result: null, data: record })
     vi.mocked(uploadFilePromise).mockResolvedValue({
@@ -133,7 +134,9 @@ describe('parent mine page and the pages it opens', () => {
       code: 200,
       result: null,
     })
-    vi.mocked(editParentInfo).mockRejectedValue(undefined)
+    vi.mocked(editParentInfo).mockRejectedValue(
+      new RequestError({ kind: 'refused', status: 200, body: { success: false, code: 510, message: '' } }),
+    )
     const before = getLocalStorage('user_info')
     const w = mountShell(rows())
     await reLaunch('/pages/mine/modules/parent/parentInfo')
@@ -141,6 +144,7 @@ describe('parent mine page and the pages it opens', () => {
     w.findComponent(AvatarChange).vm.$emit('pick', 'blob:picked')
     await settle()
     expect(getLocalStorage('user_info')).toEqual(before)
-    expect(w.find('img.info-avatar').attributes('src')).toBe('/files/new.png')
+    expect(w.find('img.info-avatar').attributes('src')).toBe('/old.png')
+    expect(document.body.textContent).toContain('修改失败')
   })
 })

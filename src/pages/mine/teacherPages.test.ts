@@ -8,6 +8,7 @@ import { getPendingCount } from '@/api/garden'
 import { getStaffInfo } from '@/api/user'
 import { updateStaffAvatar } from '@/api/staffProfile'
 import { uploadFilePromise } from '@/util/net/upload'
+import { RequestError } from '@/util/net/errors'
 import teacher from './teacher.vue'
 import staffMine from './modules/teacher/mine.vue'
 import AvatarChange from './shared/AvatarChange.vue'
@@ -111,17 +112,38 @@ describe('staff information page', () => {
     expect(topHost(w).find('img.mine-page__avatar').attributes('src')).toBe('/files/me.png')
   })
 
-  it('keeps the stored user when the server refuses the new avatar', async () => {
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'a code other than 200 without a message',
+      () => Promise.resolve({ success: true, code: 201, message: '', result: null }),
+      '修改失败',
+    ],
+    [
+      'a code other than 200 with one',
+      () => Promise.resolve({ success: true, code: 201, message: '图片过大', result: null }),
+      '图片过大',
+    ],
+    [
+      'a refusal',
+      () =>
+        Promise.reject(
+          new RequestError({ kind: 'refused', status: 200, body: { success: false, code: 510, message: '无权修改' } }),
+        ),
+      '无权修改',
+    ],
+    ['no answer', () => Promise.reject(new RequestError({ kind: 'network', reason: 'timeout' })), '修改失败'],
+  ])('shows the old picture again and says so after %s', async (_, answer, said) => {
     pending(0)
     vi.mocked(uploadFilePromise).mockResolvedValue({ success: true, message: '/files/me.png', code: 200, result: null })
-    vi.mocked(updateStaffAvatar).mockResolvedValue({ success: true, code: 201, message: '', result: null })
+    vi.mocked(updateStaffAvatar).mockImplementation(answer as typeof updateStaffAvatar)
     const w = mountShell(rows())
     await reLaunch('/pages/mine/modules/teacher/mine')
     await settle()
+    const shown = topHost(w).find('img.info-avatar').attributes('src')
     w.findComponent(AvatarChange).vm.$emit('pick', 'blob:me')
     await settle()
     expect(getLocalStorage('user_info')).toEqual(user)
-    expect(showToast).not.toHaveBeenCalled()
-    expect(topHost(w).find('img.info-avatar').attributes('src')).toBe('/files/me.png')
+    expect(showToast).toHaveBeenCalledWith({ title: said, icon: 'none', duration: 2000 })
+    expect(topHost(w).find('img.info-avatar').attributes('src')).toBe(shown)
   })
 })
