@@ -64,8 +64,8 @@ test.describe('child portrait', () => {
   }) => {
     await moveRecord('w-1', '2024-03-05 09:20:00')
     await signIn(page, 'teacher01')
-    const student = JSON.stringify({ id: 's-1', studentName: '王小明', startDate: '2024-03-01', endDate: '2024-03-31' })
-    await page.goto(`${CHILD}?student=${encodeURIComponent(student)}&classId=c101&className=${encodeURIComponent('小一班')}`)
+    // the address names the child and the period by plain options only
+    await page.goto(`${CHILD}?studentId=s-1&startDate=2024-03-01&endDate=2024-03-31&classId=c101&className=${encodeURIComponent('小一班')}`)
     const top = topPage(page)
     await expect(top.getByTestId('header-period')).toHaveText('*统计时间:2024-03-01-2024-03-31')
     await expect(top.getByTestId('header-name')).toHaveText('王小明')
@@ -90,8 +90,8 @@ test.describe('child portrait', () => {
       path: `${G}/studentDailyRecord/statistics/studentIdAttendance/s-1`,
       body: { success: false, code: 500, message: '统计服务繁忙', result: null },
     })
-    const student = JSON.stringify({ id: 's-1', studentName: '王小明', startDate: '2024-03-01', endDate: '2024-03-31' })
-    await page.goto(`${CHILD}?student=${encodeURIComponent(student)}&classId=c101&className=${encodeURIComponent('小一班')}`)
+    // the address names the child and the period by plain options only
+    await page.goto(`${CHILD}?studentId=s-1&startDate=2024-03-01&endDate=2024-03-31&classId=c101&className=${encodeURIComponent('小一班')}`)
     await expect(page.getByRole('dialog')).toContainText('统计服务繁忙')
     await expect(section(page, '考勤统计').getByRole('alert')).toHaveText('数据加载失败，请稍后重试')
     await expect(section(page, '家园共育建议').getByRole('alert')).toHaveText('数据加载失败，请稍后重试')

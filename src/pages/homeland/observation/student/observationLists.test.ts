@@ -131,11 +131,11 @@ describe('RecordClass', () => {
 })
 
 describe('RecordStudent', () => {
-  const student = (fields: Record<string, unknown>) => encodeURIComponent(JSON.stringify(fields))
+  const student = (fields: Record<string, string>) => new URLSearchParams(fields).toString()
 
   it("staff: the child's records and summary in the period", async () => {
     const w = shell()
-    await reLaunch(`${RECORD_STUDENT}?student=${student({ id: 's-1', classId: 'c101', startDate: '2024-03-01', endDate: '2024-03-31' })}`)
+    await reLaunch(`${RECORD_STUDENT}?${student({ id: 's-1', classId: 'c101', startDate: '2024-03-01', endDate: '2024-03-31' })}`)
     await settle()
     expect(asked()).toEqual([
       { pageNo: 1, pageSize: 10, total: 0, id: 's-1', classId: 'c101', startTime: '2024-03-01', endTime: '2024-03-31' },
@@ -154,7 +154,7 @@ describe('RecordStudent', () => {
       ]),
     )
     const w = shell()
-    await reLaunch(`${RECORD_STUDENT}?student=${student({ id: 's-1', classId: 'c101' })}`)
+    await reLaunch(`${RECORD_STUDENT}?${student({ id: 's-1', classId: 'c101' })}`)
     await settle()
     expect(w.find('[data-testid="header-name"]').text()).toBe('王小明')
   })
@@ -179,7 +179,6 @@ describe('RecordStudent', () => {
   })
 
   it.each([
-    ['an option that is not JSON', `?student=${encodeURIComponent('{id:')}`, '5'],
     ['staff without a child', '', '6'],
   ])('%s: an empty page that asks nothing', async (_name, query, type) => {
     signIn(type)

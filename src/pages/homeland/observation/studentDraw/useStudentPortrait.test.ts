@@ -23,7 +23,9 @@ const envelope = { success: true, message: '', code: 200 }
 const reply = <R>(result: R) => ({ ...envelope, result })
 
 const staffOptions = {
-  student: JSON.stringify({ id: 's-1', studentName: '王小明', startDate: '2024-03-01', endDate: '2024-03-31' }),
+  studentId: 's-1',
+  startDate: '2024-03-01',
+  endDate: '2024-03-31',
   classId: 'c101',
   className: '小一班',
 }
@@ -146,7 +148,7 @@ describe('child portrait loading', () => {
     setLocalStorage('user_info', { id: 'u-teacher', userType: '6' })
     vi.mocked(getStudentInfoByGradeIds).mockResolvedValue(reply([]))
     const p = useStudentPortrait()
-    await p.load({ ...staffOptions, student: JSON.stringify({ id: 's-3', studentName: '李乐乐', gender: 1 }) })
+    await p.load({ ...staffOptions, studentId: 's-3' }, { id: 's-3', studentName: '李乐乐', gender: 1 })
     expect(p.userData).toMatchObject({ studentName: '李乐乐', name: '李乐乐', age: '', gender: 1, className: '小一班' })
   })
 

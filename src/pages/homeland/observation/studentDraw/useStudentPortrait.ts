@@ -16,7 +16,6 @@ import { replyRows } from '@/components/common/replyList'
 import { storedUserType, userType } from '@/common/userType'
 import { getLocalStorage, STORAGE_KEY } from '@/db'
 import type { RouteOptions } from '@/platform/shell'
-import { log } from '@/util/logger'
 import {
   adviceRows,
   domainScores,
@@ -39,31 +38,15 @@ function textOf(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined
 }
 
-function jsonRecord(text: string): Record<string, unknown> | undefined {
-  try {
-    const value: unknown = JSON.parse(text)
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined
-  } catch {
-    return undefined
-  }
-}
-
 /**
- * The child a member of staff opened the portrait for: the `student` option (the row of the
- * children list, with the list's period), or a bare `studentId`; the class from `classId` and
- * `className`. Nothing when the options name no child.
+ * The child a member of staff opened the portrait for: `studentId`, the class (`classId`,
+ * `className`) and the period (`startDate`, `endDate`) from the address; the name, picture,
+ * gender and age from the children list's row handed over with it, when there is one.
+ * Nothing when the options name no child.
  */
-export function childFromOptions(options: RouteOptions): PortraitChild | undefined {
-  let row: Record<string, unknown> = {}
-  if (options.student) {
-    const parsed = jsonRecord(options.student)
-    if (!parsed) {
-      log.warn('幼儿画像: 学生参数无法解析')
-      return undefined
-    }
-    row = parsed
-  }
-  const id = [row.id, row.studentId, options.studentId].find(isId)
+export function childFromOptions(options: RouteOptions, handed?: Record<string, unknown>): PortraitChild | undefined {
+  const row = handed ?? {}
+  const id = [options.studentId, row.id, row.studentId].find(isId)
   if (id === undefined) return undefined
   const classId = [options.classId, row.classId].find(isId)
   return {
@@ -76,8 +59,8 @@ export function childFromOptions(options: RouteOptions): PortraitChild | undefin
     gender: typeof row.gender === 'number' || typeof row.gender === 'string' ? row.gender : undefined,
     age: typeof row.age === 'number' || typeof row.age === 'string' ? row.age : undefined,
     studentAge: typeof row.studentAge === 'number' || typeof row.studentAge === 'string' ? row.studentAge : undefined,
-    startDate: textOf(row.startDate),
-    endDate: textOf(row.endDate),
+    startDate: textOf(options.startDate) ?? textOf(row.startDate),
+    endDate: textOf(options.endDate) ?? textOf(row.endDate),
   }
 }
 
@@ -138,19 +121,19 @@ export function useStudentPortrait() {
     for (const s of STUDENT_SECTIONS.slice(from)) status[s] = value
   }
 
-  async function findChild(options: RouteOptions): Promise<PortraitChild | undefined> {
+  async function findChild(options: RouteOptions, handed?: Record<string, unknown>): Promise<PortraitChild | undefined> {
     const type = storedUserType()
-    if (type === userType.TEACHER) return childFromOptions(options)
+    if (type === userType.TEACHER) return childFromOptions(options, handed)
     if (type === userType.PARENT) return parentsFirstChild()
     return undefined
   }
 
   /** Loads the portrait once, for the page's options. */
-  async function load(options: RouteOptions): Promise<void> {
+  async function load(options: RouteOptions, handed?: Record<string, unknown>): Promise<void> {
     markFrom(undefined, 'loading')
     let child: PortraitChild | undefined
     try {
-      child = await findChild(options)
+      child = await findChild(options, handed)
     } catch {
       // the client has shown its dialog
       markFrom(undefined, 'failed')

@@ -23,19 +23,19 @@ describe('children behind the count cards', () => {
   it("opens the child's record list with the row and the period", () => {
     const { route, options } = parseUrl(childUrl(child, { classId: 'c101', ...period }))
     expect(route).toBe('/pages/homeland/observation/student/observeRecord/RecordStudent')
-    expect(JSON.parse(options.student)).toEqual({ ...child, ...period })
+    expect(options).toEqual({ id: String(child.id), classId: 'c101', ...period })
   })
 
   it("opens the child's portrait with the class when the overview leads to portraits", () => {
     const { route, options } = parseUrl(childUrl(child, { classId: 'c101', className: '小一班', isStudent: true }))
     expect(route).toBe('/pages/homeland/observation/studentDraw/StudentObDraw')
-    expect(JSON.parse(options.student)).toEqual(child)
-    expect(options).toMatchObject({ classId: 'c101', className: '小一班' })
+    expect(options).toEqual({ studentId: String(child.id), classId: 'c101', className: '小一班' })
   })
 
-  it('a name with "&" or "%" arrives whole', () => {
+  it('a name with "&" or "%" stays out of the address', () => {
     const odd = { ...child, studentName: '小&明%20' }
-    expect(JSON.parse(parseUrl(childUrl(odd, {})).options.student).studentName).toBe('小&明%20')
+    expect(childUrl(odd, {})).not.toContain('%25')
+    expect(parseUrl(childUrl(odd, {})).options).toEqual({ id: 's-1', classId: 'c101' })
   })
 
   it.each(['', 'not json', '[1]', 'null', '"text"'])('takes no record from %j', (text) => {

@@ -1,7 +1,7 @@
 // The children page behind the count cards: which children it asks for and where a child leads.
 import type { ObservedChild, ObservedStudentsQuery } from '@/api/observation'
 import { CHILD_PORTRAIT, RECORD_STUDENT } from './observationRoutes'
-import { routeWith } from './routeJson'
+import { pageUrl } from './pageUrl'
 import type { ObservedStudentsParams } from './types'
 
 export const CHILD_PICTURE = '/static/images/common/student_avatar.png'
@@ -33,13 +33,10 @@ export function childrenQuery(params: ObservedStudentsParams): ObservedStudentsQ
 
 /** The child's page: its portrait when the overview leads to portraits, else its record list. */
 export function childUrl(child: ObservedChild, params: ObservedStudentsParams): string {
-  const row: ObservedChild & { startDate?: string; endDate?: string } = { ...child }
-  if (params.startDate && params.endDate) {
-    row.startDate = params.startDate
-    row.endDate = params.endDate
-  }
+  const both = !!params.startDate && !!params.endDate
+  const period = { startDate: both ? params.startDate : undefined, endDate: both ? params.endDate : undefined }
   if (params.isStudent === true) {
-    return routeWith(CHILD_PORTRAIT, { student: row, classId: params.classId, className: params.className })
+    return pageUrl(CHILD_PORTRAIT, { studentId: child.id, classId: params.classId, className: params.className, ...period })
   }
-  return routeWith(RECORD_STUDENT, { student: row })
+  return pageUrl(RECORD_STUDENT, { id: child.id, classId: child.classId ?? params.classId, ...period })
 }

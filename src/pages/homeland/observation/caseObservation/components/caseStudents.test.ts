@@ -13,11 +13,11 @@ describe('case children', () => {
     expect(studentsQuery({ classId: 'c101', type: 'observed' }).status).toBe(1)
   })
 
-  it('hands the child on with the period only when both dates are set, whatever its name holds', () => {
+  it('opens the child by id with the period only when both dates are set; no name in the address', () => {
     const child = { id: 's-1', studentName: '王&小=明%', classId: 'c101' }
     const both = parseUrl(childPageUrl(child, { startDate: '2024-03-01', endDate: '2024-03-31' }))
     expect(both.route).toBe('/pages/homeland/observation/caseObservation/modules/CaseRecordStudent')
-    expect(JSON.parse(both.options.student)).toEqual({ ...child, startDate: '2024-03-01', endDate: '2024-03-31' })
-    expect(JSON.parse(parseUrl(childPageUrl(child, { startDate: '2024-03-01' })).options.student)).toEqual(child)
+    expect(both.options).toEqual({ id: 's-1', classId: 'c101', startDate: '2024-03-01', endDate: '2024-03-31' })
+    expect(parseUrl(childPageUrl(child, { startDate: '2024-03-01' })).options).toEqual({ id: 's-1', classId: 'c101' })
   })
 })

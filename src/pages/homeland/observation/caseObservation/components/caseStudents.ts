@@ -1,7 +1,7 @@
 // The children behind the case list's counts, and the child page each leads to.
 import type { CaseObservationStudent, CaseObservationStudentQuery } from '@/api/observation'
 import type { Id } from '@/api/wire'
-import { routeWith } from '../../tool/routeJson'
+import { pageUrl } from '../../tool/pageUrl'
 import { CASE_STUDENT } from './caseRoutes'
 
 export interface CaseStudentsParams {
@@ -41,11 +41,13 @@ export function studentsQuery(p: CaseStudentsParams & { classId: Id }): CaseObse
   return q
 }
 
+/** The child's page: the child and its class by id, with the period when both dates are set. */
 export function childPageUrl(row: CaseObservationStudent, p: CaseStudentsParams): string {
-  const student: CaseStudentRow = { ...row }
-  if (p.startDate && p.endDate) {
-    student.startDate = p.startDate
-    student.endDate = p.endDate
-  }
-  return routeWith(CASE_STUDENT, { student })
+  const both = !!p.startDate && !!p.endDate
+  return pageUrl(CASE_STUDENT, {
+    id: row.id,
+    classId: row.classId,
+    startDate: both ? p.startDate : undefined,
+    endDate: both ? p.endDate : undefined,
+  })
 }
