@@ -111,6 +111,13 @@ test.describe('parent mine page', () => {
     await page.goto('/pages/mine/parent')
     await expect(topPage(page).getByTestId('current-child')).toContainText('王小明')
     await expect(topPage(page)).toContainText('王建国')
+    // child, class and age stay on one line, also in a narrow window
+    await page.setViewportSize({ width: 320, height: 700 })
+    const line = topPage(page).getByTestId('current-child')
+    await expect(line).toHaveText(/^王小明\s*\|\s*小一班\s*\|\s*\d+岁$/)
+    const [lineBox, ageBox] = [(await line.boundingBox())!, (await topPage(page).getByTestId('child-age').boundingBox())!]
+    expect(lineBox.height).toBeLessThan(ageBox.height * 1.5)
+    await page.setViewportSize({ width: 412, height: 915 })
 
     await topPage(page).getByText('切换宝宝').click()
     const picker = page.locator('.van-picker:visible')

@@ -51,6 +51,17 @@ test.describe('child portrait', () => {
     expect(texts).toContain(`正常${figures.presentCount}次`)
     for (const domain of ['健康', '艺术', '语言', '社会', '科学']) expect(await chartTexts(page, '五大领域发展评价')).toContain(domain)
     expect(await chartTexts(page, '区角活动分析')).toContain('区角活动')
+    // every corner's label lies whole inside the ring's chart, the leftmost ones too
+    const ring = section(page, '区角活动分析').locator('svg').first()
+    const frame = (await ring.boundingBox())!
+    const labels = await section(page, '区角活动分析').locator('svg text').evaluateAll((els) =>
+      els.map((e) => {
+        const r = e.getBoundingClientRect()
+        return { text: e.textContent, left: r.left, right: r.right }
+      }),
+    )
+    expect(labels.filter((l) => l.text?.includes('%')).length).toBeGreaterThan(1)
+    for (const l of labels) expect([l.text, l.left >= frame.x - 0.5 && l.right <= frame.x + frame.width + 0.5]).toEqual([l.text, true])
 
     const asked = await mock.requests(/watchProcessing\/findAssessmentResultsByStudentId/)
     expect(asked).toHaveLength(1)

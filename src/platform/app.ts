@@ -18,6 +18,7 @@ import {
 } from './shell/stack'
 import { browserHistory } from './shell/history'
 import { parseUrl } from './shell/url'
+import { installKitPopups } from './kitPopups'
 import type { RouteRow } from './shell/types'
 import { openLinksInWebPage } from './browser'
 
@@ -32,6 +33,7 @@ export function startApp(opts: { routes: RouteRow[]; entry: string; app: AppObje
   browserHistory.currentDepth = () => shell.stack.length
   browserHistory.enable(import.meta.env.BASE_URL, (delta) => userBack(true, delta))
 
+  installKitPopups()
   createApp(ShellRoot).mount(opts.el)
   openLinksInWebPage()
   // a handle for diagnosing the page stack from the browser's console

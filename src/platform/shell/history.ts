@@ -1,6 +1,8 @@
 // Keeps the browser's address and history in step with the page stack: one history entry per
 // page on the stack, so the browser's back button closes the top page.
 // Each relaunch starts a new generation; entries of older generations lie behind the first page.
+// A back with a pop-up open closes the pop-up and keeps the page and its entry.
+import { closeTopModal } from '../modal'
 
 interface EntryState {
   gen: number
@@ -104,6 +106,7 @@ class BrowserHistory {
     }
     // back past the first page, or forward: stay where the stack is
     if (state && state.gen === this.gen && state.depth === depthNow) return
+    if (!state || state.gen !== this.gen) closeTopModal()
     history.pushState({ gen: this.gen, depth: depthNow }, '', this.href(this.currentUrl))
   }
 

@@ -1,5 +1,6 @@
 import { describe, it, expect, beforeEach } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, ref } from 'vue'
+import { useModal } from '../modal'
 import { loggingPage, mountShell, settle, testRow } from '@/test/shell'
 import {
   getCurrentPages,
@@ -119,6 +120,27 @@ describe('page stack', () => {
     expect(routesOnStack()).toEqual(['/a', '/keeper'])
     swallow = false
     expect(await userBack(false)).toBe(true)
+    expect(routesOnStack()).toEqual(['/a'])
+  })
+
+  it("closes an open pop-up on the browser's back and keeps the page; the next back closes the page", async () => {
+    const shown = ref(true)
+    const withPopup = defineComponent({
+      setup() {
+        const box = ref<HTMLElement>()
+        useModal({ isOpen: () => shown.value, close: () => (shown.value = false), element: () => box.value })
+        return () => h('div', [h('div', { ref: box, style: shown.value ? '' : 'display: none' }, [h('button', '取消')])])
+      },
+    })
+    mountShell([...rows(), testRow('/popup', withPopup)])
+    await reLaunch('/a')
+    await navigateTo('/popup')
+    await settle()
+    expect(await userBack(true)).toBe(false)
+    expect(shown.value).toBe(false)
+    expect(routesOnStack()).toEqual(['/a', '/popup'])
+    await settle()
+    expect(await userBack(true)).toBe(true)
     expect(routesOnStack()).toEqual(['/a'])
   })
 

@@ -5,6 +5,7 @@ import { channelPair, type EventChannel, type Listener } from '../events'
 import type { RouteOptions, RouteRow } from './types'
 import { parseUrl, buildQuery } from './url'
 import { browserHistory } from './history'
+import { closeTopModal } from '../modal'
 
 export type BackFrom = 'backbutton' | 'navigateBack'
 
@@ -295,6 +296,8 @@ export function navigateBack(o: { delta?: number } = {}): Promise<void> {
 /** The user's back action (the bar's arrow, the browser's back button). Answers whether pages closed. */
 export function userBack(fromBrowser: boolean, delta = 1): Promise<boolean> {
   return serial(async () => {
+    // as on a phone, back closes an open pop-up first and keeps the page
+    if (fromBrowser && closeTopModal()) return false
     const top = topPage()
     if (!top || askBack(top, 'backbutton') || shell.stack.length < 2) return false
     const n = popPages(delta)

@@ -5,9 +5,11 @@ import type { PublishedRecipe, WeeklyRecipe } from '@/api/recipes'
 const api = vi.hoisted(() => ({ getRecipePublishList: vi.fn(), getRecipesWeek: vi.fn() }))
 vi.mock('@/api/recipes', async (actual) => ({ ...(await actual<typeof import('@/api/recipes')>()), ...api }))
 const navigateTo = vi.hoisted(() => vi.fn(() => Promise.resolve({})))
+const navigateBack = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 vi.mock('@/platform/shell', async (actual) => ({
   ...(await actual<typeof import('@/platform/shell')>()),
   navigateTo,
+  navigateBack,
   // mounted on its own, outside a page stack
   onUnload: vi.fn(),
 }))
@@ -87,5 +89,38 @@ describe('the weekly menu', () => {
       date: '2025-03-10',
       recipeId: 'b-1',
     })
+  })
+
+  it('opens the picker on the week shown again after a cancel that scrolled elsewhere', async () => {
+    api.getRecipePublishList.mockResolvedValue(ok([published('a', '', ''), published('b', '', ''), published('c', '', '')]))
+    api.getRecipesWeek.mockResolvedValue(ok(week('a-1', '甲周', ['2025-03-03'])))
+    const w = await mountWeek()
+    const picker = () => w.findComponent({ name: 'van-picker' })
+    const marked = () => (picker().vm as unknown as { getSelectedOptions(): Array<{ value: number }> }).getSelectedOptions()[0].value
+
+    await w.find('.recipes-week__title').trigger('click')
+    await picker().findAll('.van-picker-column__item')[2].trigger('click')
+    await flushPromises()
+    expect(marked()).toBe(2)
+    await picker().find('.van-picker__cancel').trigger('click')
+    await flushPromises()
+    await w.find('.recipes-week__title').trigger('click')
+    await flushPromises()
+    expect(marked()).toBe(0)
+
+    // after a confirmed week, the picker opens on that one
+    await picker().findAll('.van-picker-column__item')[1].trigger('click')
+    await picker().find('.van-picker__confirm').trigger('click')
+    await flushPromises()
+    await w.find('.recipes-week__title').trigger('click')
+    await flushPromises()
+    expect(marked()).toBe(1)
+  })
+
+  it('offers a way back over its own header, with and without a week', async () => {
+    api.getRecipePublishList.mockRejectedValue(undefined)
+    const w = await mountWeek()
+    await w.get('button[aria-label="返回"]').trigger('click')
+    expect(navigateBack).toHaveBeenCalledTimes(1)
   })
 })

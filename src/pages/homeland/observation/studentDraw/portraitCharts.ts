@@ -78,9 +78,12 @@ export function ringOption({ items, centreTitle, centreSubtitle }: RingSettings)
         label: {
           show: true,
           color: TEXT,
-          // the whole text, never cut to "科学区:12...."
-          overflow: 'none',
-          edgeDistance: 4,
+          // the whole text inside the chart, never cut to "科学区:12...." nor to "学区:12.50%" at
+          // its edge: the texts line up at the chart's sides and a long one takes a second line
+          alignTo: 'edge',
+          edgeDistance: 6,
+          overflow: 'break',
+          lineHeight: 15,
           formatter: (p) => (p.data as { labelText?: string } | undefined)?.labelText ?? p.name,
         },
         labelLine: { length: 8, length2: 8 },

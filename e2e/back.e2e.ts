@@ -1,0 +1,94 @@
+// The phone's back as a user meets it: it closes what is open in front first (a picker, a sheet,
+// a dialog, a card) and keeps the page; every page opened on top has a visible way back.
+import type { Page } from '@playwright/test'
+import { test, expect, topPage, stackRoutes } from './fixtures'
+import { signIn } from './signedIn'
+
+const HOME = '/pages/home/home'
+const WEEK = '/pages/recipes/food/RecipesWeek'
+const CONTACTS = '/pages/outlook/contacts'
+
+const tiles = (page: Page) => topPage(page).getByRole('navigation', { name: '常用功能' }).getByRole('button')
+
+async function openWeekFromHome(page: Page): Promise<void> {
+  await signIn(page, 'teacher01')
+  await page.goto(HOME)
+  await tiles(page).filter({ hasText: '每周食谱' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-page', WEEK)
+  await expect(topPage(page).locator('.recipes-week__title')).toBeVisible()
+}
+
+test.beforeEach(async ({ mock }) => {
+  await mock.reset()
+})
+
+test("the phone's back with the week picker open closes the picker and keeps the page; the next back leaves it", async ({
+  page,
+}) => {
+  await openWeekFromHome(page)
+  await topPage(page).locator('.recipes-week__title').click()
+  const picker = page.locator('.van-popup').filter({ has: page.locator('.van-picker') })
+  await expect(picker).toBeVisible()
+  await expect(picker).toHaveAttribute('aria-modal', 'true')
+
+  await page.goBack()
+  await expect(picker).toBeHidden()
+  await expect(topPage(page)).toHaveAttribute('data-page', WEEK)
+  expect(await stackRoutes(page)).toEqual([HOME, WEEK])
+  await expect(page).toHaveURL(new RegExp(`${WEEK}$`))
+
+  await page.goBack()
+  await expect(topPage(page)).toHaveAttribute('data-page', HOME)
+})
+
+test('the weekly menu goes back with its own arrow, also after a cancelled picker', async ({ page }) => {
+  await openWeekFromHome(page)
+  await topPage(page).locator('.recipes-week__title').click()
+  const picker = page.locator('.van-popup').filter({ has: page.locator('.van-picker') })
+  await picker.getByRole('button', { name: '取消' }).click()
+  await expect(picker).toBeHidden()
+  await topPage(page).getByRole('button', { name: '返回' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-page', HOME)
+  expect(await stackRoutes(page)).toEqual([HOME])
+})
+
+test("a dialog of the client closes on the phone's back, and the page stays", async ({ page, mock }) => {
+  await openWeekFromHome(page)
+  await mock.override({
+    path: '/business-server/api/v1/procurement/quantitativeRecipe/getWeeklyRecipe',
+    body: { success: false, code: 500, message: '食谱服务繁忙', result: null },
+    times: 1,
+  })
+  await topPage(page).locator('.recipes-week__title').click()
+  const picker = page.locator('.van-popup').filter({ has: page.locator('.van-picker') })
+  await picker.getByRole('button', { name: '确认' }).click()
+  const dialog = page.getByRole('dialog').filter({ hasText: '食谱服务繁忙' })
+  await expect(dialog).toBeVisible()
+  await page.goBack()
+  await expect(dialog).toBeHidden()
+  await expect(topPage(page)).toHaveAttribute('data-page', WEEK)
+})
+
+test("the contact card leaves the bar's back arrow uncovered; the phone's back closes the card first", async ({ page }) => {
+  await signIn(page, 'teacher01')
+  await page.goto('/pages/app/app')
+  await topPage(page).getByRole('button', { name: '通讯录' }).click()
+  const top = topPage(page)
+  await expect(top).toHaveAttribute('data-page', CONTACTS)
+  await top.getByRole('button', { name: '周立群·校长' }).click()
+  const card = page.locator('.contact-card')
+  await expect(card).toBeVisible()
+  await expect(card).toHaveAttribute('aria-modal', 'true')
+
+  const arrow = top.locator('.shell-bar__back')
+  const box = (await arrow.boundingBox())!
+  const hit = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('.shell-bar__back') !== null,
+    [box.x + box.width / 2, box.y + box.height / 2],
+  )
+  expect(hit).toBe(true)
+
+  await page.goBack()
+  await expect(card).toBeHidden()
+  await expect(top).toHaveAttribute('data-page', CONTACTS)
+})
