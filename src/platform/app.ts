@@ -19,6 +19,7 @@ import {
 import { browserHistory } from './shell/history'
 import { parseUrl } from './shell/url'
 import { installKitPopups } from './kitPopups'
+import { installTapTargets } from './tapTargets'
 import type { RouteRow } from './shell/types'
 import { openLinksInWebPage } from './browser'
 
@@ -34,6 +35,7 @@ export function startApp(opts: { routes: RouteRow[]; entry: string; app: AppObje
   browserHistory.enable(import.meta.env.BASE_URL, (delta) => userBack(true, delta))
 
   installKitPopups()
+  installTapTargets()
   createApp(ShellRoot).mount(opts.el)
   openLinksInWebPage()
   // a handle for diagnosing the page stack from the browser's console

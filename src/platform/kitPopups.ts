@@ -47,6 +47,8 @@ export function installKitPopups(): void {
         isOpen: () => props.show === true,
         close: () => cancel(box?.value, ctx.emit),
         element: () => box?.value,
+        // a picker's wheel is a column of option buttons, not a list of list items
+        onOpen: (el) => el.querySelectorAll('.van-picker-column__wrapper').forEach((ul) => ul.setAttribute('role', 'none')),
       })
     }
     return render

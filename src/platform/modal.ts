@@ -14,6 +14,8 @@ export interface ModalOptions {
   label?: () => string | undefined
   /** the shell's bar stays usable: the pop-up does not cover it */
   keepBar?: boolean
+  /** runs once the pop-up is drawn and open */
+  onOpen?: (el: HTMLElement) => void
 }
 
 interface OpenModal {
@@ -108,6 +110,7 @@ function activate(options: ModalOptions): OpenModal | undefined {
   const m: OpenModal = { options, el, opener: active instanceof HTMLElement && active !== document.body ? active : null, inerted: [] }
   open.push(m)
   listen()
+  options.onOpen?.(el)
   name(m)
   nameMasks(el)
   inertBehind(m)

@@ -36,7 +36,7 @@ export function showModal(opts: ModalOptions): Promise<ModalResult> {
     message: opts.content ?? '',
     confirmButtonText: opts.confirmText ?? '确定',
     cancelButtonText: opts.cancelText ?? '取消',
-    confirmButtonColor: '#2482F4',
+    confirmButtonColor: 'var(--app-primary)',
   }
   dialogsOpen++
   const shown = opts.showCancel ? showConfirmDialog(base) : showDialog(base)

@@ -68,4 +68,25 @@ describe('kindergarten profile page', () => {
     expect(w.findAll('.intro__line').map((l) => l.text())).toEqual(['教职工数：- 人', '儿童人数：- 人', '创办时间：- 年'])
     expect(w.find('.intro__photo').exists()).toBe(false)
   })
+
+  it('holds the photos still while touched, pointed at or focused, and turns them again after', async () => {
+    vi.mocked(kindQueryInfo).mockResolvedValue(reply({ kindergartenPhotos: 'a.png,b.png' }))
+    const w = await open()
+    const swipe = w.findComponent({ name: 'van-swipe' })
+    expect(swipe.attributes('aria-label')).toBe('园所照片')
+    expect(w.findAll('.intro__photo').map((i) => i.attributes('alt'))).toEqual(['园所照片 1/2', '园所照片 2/2'])
+    const turning = () => swipe.props('autoplay')
+    expect(turning()).toBe(4000)
+    for (const [start, end] of [['touchstart', 'touchend'], ['mouseenter', 'mouseleave'], ['focusin', 'focusout']]) {
+      await swipe.trigger(start)
+      expect([start, turning()]).toEqual([start, 0])
+      await swipe.trigger(end)
+      expect([end, turning()]).toEqual([end, 4000])
+    }
+    // a finger on the photos while the focus is there too: still until both have left
+    await swipe.trigger('focusin')
+    await swipe.trigger('touchstart')
+    await swipe.trigger('touchend')
+    expect(turning()).toBe(0)
+  })
 })

@@ -1,0 +1,43 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { installTapTargets } from './tapTargets'
+
+let uninstall: () => void = () => undefined
+afterEach(() => {
+  uninstall()
+  document.body.innerHTML = ''
+})
+
+const press = (el: Element, key: string) => el.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }))
+
+describe('tappable elements', () => {
+  it('take the focus, also when drawn later, and keep a focus order a page set', async () => {
+    document.body.innerHTML = '<div id="a" role="button">甲</div><div id="b" role="button" tabindex="-1">乙</div>'
+    uninstall = installTapTargets()
+    expect(document.getElementById('a')!.getAttribute('tabindex')).toBe('0')
+    expect(document.getElementById('b')!.getAttribute('tabindex')).toBe('-1')
+
+    const row = document.createElement('li')
+    row.innerHTML = '<span role="button">丙</span>'
+    document.body.append(row)
+    const later = document.createElement('div')
+    document.body.append(later)
+    later.setAttribute('role', 'button')
+    await Promise.resolve()
+    expect(row.querySelector('span')!.getAttribute('tabindex')).toBe('0')
+    expect(later.getAttribute('tabindex')).toBe('0')
+  })
+
+  it.each([
+    ['Enter', 1],
+    [' ', 1],
+    ['a', 0],
+  ])('are tapped by the key %j %i times; a disabled one and a real button are left alone', (key, times) => {
+    document.body.innerHTML =
+      '<div id="row" role="button">行</div><div id="off" role="button" aria-disabled="true">停</div><button id="real">按钮</button>'
+    uninstall = installTapTargets()
+    const taps = { row: vi.fn(), off: vi.fn(), real: vi.fn() }
+    for (const [id, fn] of Object.entries(taps)) document.getElementById(id)!.addEventListener('click', fn)
+    for (const id of Object.keys(taps)) press(document.getElementById(id)!, key)
+    expect([taps.row.mock.calls.length, taps.off.mock.calls.length, taps.real.mock.calls.length]).toEqual([times, 0, 0])
+  })
+})
