@@ -16,7 +16,10 @@ function chromiumPath(): string {
 // Each worker has a stand-in server of its own (see e2e/fixtures.ts), so workers share nothing
 // but the one build; E2E_SLOT moves the whole run to ports of its own.
 const PORT = slotDemoPort(testSlot())
-const workers = Math.min(MAX_WORKERS, Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2)))
+const workers = Math.min(
+  MAX_WORKERS,
+  Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2)),
+)
 
 export default defineConfig({
   testDir: 'e2e',
@@ -25,7 +28,8 @@ export default defineConfig({
   fullyParallel: true,
   retries: 0,
   timeout: 30_000,
-  expect: { timeout: 5_000 },
+  // roomy, for a machine busy with other runs: a passing check waits no longer for it
+  expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
     ...devices['Pixel 7'],

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, topPage, MOCK } from './fixtures'
+import { test, expect, topPage, MOCK, settled } from './fixtures'
 import { signIn } from './signedIn'
 
 const FORM = '/pages/homeland/observation/student/AddObservation'
@@ -287,10 +287,12 @@ test.describe('writing aids', () => {
     await page.addInitScript(() => {
       const w = window as unknown as {
         __spoken: string[]
+        __listening: boolean
         webkitSpeechRecognition: unknown
         SpeechRecognition: unknown
       }
       w.__spoken = ['他把积木', '摆成了一排']
+      w.__listening = false
       class FakeRecognizer {
         onstart?: () => void
         onresult?: (e: unknown) => void
@@ -302,15 +304,20 @@ test.describe('writing aids', () => {
         maxAlternatives = 1
         start() {
           setTimeout(() => {
+            w.__listening = true
             this.onstart?.()
             const result = Object.assign([{ transcript: w.__spoken.shift() ?? '' }], { isFinal: true })
             this.onresult?.({ resultIndex: 0, results: [result] })
           }, 20)
         }
         stop() {
-          setTimeout(() => this.onend?.(), 20)
+          setTimeout(() => this.end(), 20)
         }
         abort() {
+          this.end()
+        }
+        end() {
+          w.__listening = false
           this.onend?.()
         }
       }
@@ -325,9 +332,9 @@ test.describe('writing aids', () => {
     for (const _ of [1, 2]) {
       await speak.hover()
       await page.mouse.down()
-      await page.waitForTimeout(100)
+      await page.waitForFunction(() => (window as unknown as { __listening: boolean }).__listening)
       await page.mouse.up()
-      await page.waitForTimeout(100)
+      await page.waitForFunction(() => !(window as unknown as { __listening: boolean }).__listening)
     }
     await expect(text).toHaveValue('他把积木摆成了一排')
     await expect(toast(page)).toHaveCount(0)
@@ -374,7 +381,7 @@ test('the time picker and the place pop-up fill the header; a desktop window sho
   await f.getByRole('button', { name: /观察时间/ }).click()
   const picker = page.locator('.van-picker-group')
   await expect(picker).toBeVisible()
-  await page.waitForTimeout(400)
+  await settled(page.locator('.van-popup').filter({ has: picker }))
   await picker.getByRole('button', { name: '下一步' }).click()
   await picker.getByRole('button', { name: '确定' }).click()
   await expect(f.getByRole('button', { name: /观察时间/ })).toContainText(watchTime)

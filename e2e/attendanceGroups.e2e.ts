@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, topPage } from './fixtures'
+import { test, expect, topPage, pickOption } from './fixtures'
 import { signIn } from './signedIn'
 
 const G = '/pages/applications/attendanceGroup'
@@ -14,11 +14,7 @@ const picker = (page: Page) => page.locator('.van-picker:visible')
 async function pick(page: Page, ...items: string[]): Promise<void> {
   const columns = picker(page).locator('.van-picker-column')
   for (const [i, text] of items.entries()) {
-    await columns
-      .nth(i)
-      .locator('.van-picker-column__item', { hasText: new RegExp(`^${text}$`) })
-      .click()
-    await page.waitForTimeout(350)
+    await pickOption(columns.nth(i), text)
   }
   await picker(page).getByRole('button', { name: '确认' }).click()
   await expect(picker(page)).toHaveCount(0)

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, topPage, stackRoutes } from './fixtures'
+import { test, expect, topPage, stackRoutes, scrollToEnd, quiet } from './fixtures'
 import { signIn } from './signedIn'
 
 const feed = (page: Page) => topPage(page).getByTestId('baby-feed')
@@ -7,11 +7,7 @@ const posts = (page: Page) => topPage(page).locator('.baby-post')
 const more = (page: Page) => topPage(page).getByTestId('load-more')
 
 /** A scroll down to the end, from a little above it. */
-async function toFeedEnd(page: Page): Promise<void> {
-  await feed(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 400 }))
-  await page.waitForTimeout(50)
-  await feed(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
-}
+const toFeedEnd = (page: Page) => scrollToEnd(feed(page), 400)
 
 test.describe('class circle', () => {
   test('three sample posts; the end appends two more, then no more until a refresh', async ({ page, mock }) => {
@@ -58,7 +54,7 @@ test.describe('class circle', () => {
     await page.goto('/pages/baby/baby')
     await topPage(page).getByRole('button', { name: '发布' }).click()
     await topPage(page).getByRole('navigation', { name: '标签栏' }).getByRole('button').nth(1).click()
-    await page.waitForTimeout(300)
+    await quiet(page)
     expect(await stackRoutes(page)).toEqual(['/pages/baby/baby'])
   })
 })

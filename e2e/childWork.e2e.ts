@@ -1,6 +1,6 @@
 // Child works as a teacher and a parent walk them: the class's works of the month, a new work kept
 // as a draft on the phone and then published, and a work opened, edited and deleted.
-import { test, expect, topPage, readStore, MOCK } from './fixtures'
+import { test, expect, topPage, readStore, MOCK, settled } from './fixtures'
 import type { Page } from '@playwright/test'
 import { signIn } from './signedIn'
 
@@ -112,7 +112,7 @@ test('a picked time has hours and minutes only', async ({ page }) => {
   await page.goto(FORM)
   await topPage(page).getByTestId('cw-time').click()
   await expect(page.locator('.van-picker-group')).toBeVisible()
-  await page.waitForTimeout(400)
+  await settled(page.locator('.van-popup').filter({ has: page.locator('.van-picker-group') }))
   await page.locator('.van-picker-group').getByRole('button', { name: '下一步' }).click()
   await page.locator('.van-picker-group').getByRole('button', { name: '确认' }).click()
   await expect(topPage(page).getByTestId('cw-time')).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)

@@ -1,5 +1,5 @@
 // Shared helpers of the browser tests: the stand-in server's controls and the device store.
-import { test as base, expect, type BrowserContext, type Page } from '@playwright/test'
+import { test as base, expect, type BrowserContext, type Locator, type Page, type Request } from '@playwright/test'
 import { buildAddresses, loopback, slotDemoPort, testSlot, workerMockPorts } from '../scripts/ports'
 
 // The build's addresses name worker 0's stand-in server; every worker has one of its own, and its
@@ -24,7 +24,9 @@ export async function routeToWorkerMock(context: BrowserContext): Promise<void> 
   const theirs = workerMockPorts(BUILD_MOCK_PORT, 0).map(loopback)
   const mine = WORKER_PORTS.map(loopback)
   for (const [i, from] of theirs.entries()) {
-    await context.route(`${from}/**`, (route) => route.continue({ url: mine[i] + route.request().url().slice(from.length) }))
+    await context.route(`${from}/**`, (route) =>
+      route.continue({ url: mine[i] + route.request().url().slice(from.length) }),
+    )
   }
 }
 
@@ -103,9 +105,46 @@ export function topPage(page: Page) {
   return page.locator('[data-page][aria-hidden="false"]')
 }
 
+// What each context's pages have asked and not yet had answered, in the order they asked it.
+const unanswered = new WeakMap<BrowserContext, Set<Request>>()
+
+function trackRequests(context: BrowserContext): void {
+  const open = new Set<Request>()
+  unanswered.set(context, open)
+  context.on('request', (r) => open.add(r))
+  context.on('requestfinished', (r) => open.delete(r))
+  context.on('requestfailed', (r) => open.delete(r))
+}
+
+const QUIET = '/__quiet'
+
+/**
+ * Waits until the page has asked what it was going to ask for what happened so far, and has
+ * its answers: the page sends a request of its own, which comes after any it sent before, and
+ * every earlier request is waited for; again while answers lead to further requests. A check
+ * that "nothing was asked" reads the stand-in server's record after this.
+ */
+export async function quiet(page: Page): Promise<void> {
+  const open = unanswered.get(page.context())
+  for (let round = 0; round < 10; round++) {
+    const sent = page.waitForRequest((r) => r.url().includes(QUIET))
+    // two frames on, so that scroll and touch events already given have been handled
+    await page.evaluate((path) => {
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => void fetch(`${path}?${Date.now()}`).catch(() => undefined)),
+      )
+    }, QUIET)
+    await sent
+    const earlier = [...(open ?? [])].filter((r) => !r.url().includes(QUIET))
+    if (earlier.length === 0) return
+    await Promise.all(earlier.map((r) => r.response().catch(() => null)))
+  }
+}
+
 export const test = base.extend<{ mock: MockControl }>({
   context: async ({ context }, use) => {
     await routeToWorkerMock(context)
+    trackRequests(context)
     await use(context)
   },
   // every test starts its worker's stand-in server afresh, asked for or not: tests of a file run
@@ -149,4 +188,47 @@ export function dayFromToday(days: number, time = ''): string {
   const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days)
   const date = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
   return time ? `${date} ${time}` : date
+}
+
+/** Resolves once every transition and animation running in the element's subtree has ended. */
+export async function settled(target: Locator): Promise<void> {
+  await target.evaluate((el) =>
+    Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished.catch(() => undefined))).then(
+      () => undefined,
+    ),
+  )
+}
+
+/**
+ * Picks an option of a Vant picker column by its text: taps it (`dispatch` for an option out of
+ * sight, as a finger would after a swipe) and waits until the column has settled on it, so that a
+ * confirm or the next column reads the picked value.
+ */
+export async function pickOption(column: Locator, text: string, { dispatch = false } = {}): Promise<void> {
+  const exact = new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`)
+  const option = column.locator('.van-picker-column__item').filter({ hasText: exact })
+  if (dispatch) await option.dispatchEvent('click')
+  else await option.click()
+  await expect(option).toHaveClass(/van-picker-column__item--selected/)
+  await settled(column.locator('xpath=ancestor-or-self::*[contains(concat(" ", @class, " "), " van-picker ")][1]'))
+}
+
+/**
+ * A finger's scroll to the end of a scrolling element: through the rows to a little above the
+ * end, then the last stretch, each step waiting until the page has seen that scroll.
+ */
+export async function scrollToEnd(scroller: Locator, before = 200): Promise<void> {
+  for (const step of ['near', 'end'] as const) {
+    await scroller.evaluate(
+      (el, [which, gap]) =>
+        new Promise<void>((done) => {
+          const top = which === 'near' ? el.scrollHeight - el.clientHeight - (gap as number) : el.scrollHeight
+          const from = el.scrollTop
+          el.scrollTo({ top })
+          if (el.scrollTop === from) return done()
+          el.addEventListener('scroll', () => requestAnimationFrame(() => done()), { once: true })
+        }),
+      [step, before] as const,
+    )
+  }
 }

@@ -1,4 +1,4 @@
-import { test, expect, topPage, type MockControl } from './fixtures'
+import { test, expect, topPage, type MockControl, pickOption } from './fixtures'
 import type { Page } from '@playwright/test'
 import { signIn } from './signedIn'
 
@@ -44,8 +44,7 @@ test('a parent adds a food allergy with an ingredient from the list, and the lis
 
   await form.getByRole('button', { name: '选择类型', exact: true }).click()
   const picker = page.locator('.van-picker:visible')
-  await picker.locator('.van-picker-column__item', { hasText: '食物过敏' }).click()
-  await page.waitForTimeout(300)
+  await pickOption(picker.locator('.van-picker-column'), '食物过敏')
   await picker.getByRole('button', { name: '确认' }).click()
   await expect(form.getByRole('textbox', { name: '过敏类型' })).toHaveValue('食物过敏')
 
@@ -203,8 +202,7 @@ test('the doctor sends a disposal opinion with the whole record and isReceiver 0
   const form = topPage(page)
   await form.getByRole('button', { name: '选择类型', exact: true }).click()
   const picker = page.locator('.van-picker:visible')
-  await picker.locator('.van-picker-column__item', { hasText: '其他过敏' }).click()
-  await page.waitForTimeout(300)
+  await pickOption(picker.locator('.van-picker-column'), '其他过敏')
   await picker.getByRole('button', { name: '确认' }).click()
   // not a food allergy: the allergen is typed
   await form.getByRole('textbox', { name: '过敏原名称' }).fill('尘螨')

@@ -1,4 +1,4 @@
-import { test, expect, topPage } from './fixtures'
+import { test, expect, topPage, quiet } from './fixtures'
 import type { Page } from '@playwright/test'
 import { signIn } from './signedIn'
 
@@ -199,11 +199,14 @@ test('a slow answer for the period left behind does not replace the rows shown',
     body: { success: true, code: 200, message: '', result: [{ studentId: 'old', studentName: '旧名单' }] },
   })
   await signIn(page, 'teacher01')
+  const first = page.waitForRequest((r) => r.url().includes('/studentCheckRecord/studentCheckList'))
   await page.goto(TAB)
   const top = topPage(page)
   await top.getByRole('tab', { name: '午检' }).click()
   await expect(top.getByText('学生列表 (2)')).toBeVisible()
-  await page.waitForTimeout(2000)
+  // the slow answer has come, and the page has had its turn to handle it
+  await (await first).response()
+  await quiet(page)
   await expect(row(page, '旧名单')).toHaveCount(0)
   await top.getByRole('button', { name: '提交', exact: true }).click()
   await expect(toast(page)).toHaveText('提交成功')

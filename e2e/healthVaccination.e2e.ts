@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs'
-import { answerDialog, test, expect, topPage } from './fixtures'
+import { answerDialog, test, expect, topPage, pickOption } from './fixtures'
 import type { Page } from '@playwright/test'
 import { signIn } from './signedIn'
 
@@ -87,8 +87,7 @@ test('staff see the class counts, the doses of the month, and a child plan asked
   await list.getByTestId('month-chip').click()
   const columns = page.locator('.van-picker:visible .van-picker-column')
   for (const [i, text] of ['2021', '04'].entries()) {
-    await columns.nth(i).locator('.van-picker-column__item', { hasText: new RegExp(`^${text}$`) }).dispatchEvent('click')
-    await page.waitForTimeout(350)
+    await pickOption(columns.nth(i), text, { dispatch: true })
   }
   await page.locator('.van-picker:visible').getByRole('button', { name: '确认' }).click()
   await expect(list.getByTestId('month-chip')).toHaveText('2021-04')

@@ -1,5 +1,15 @@
-import { answerDialog, test, expect, topPage, stackRoutes } from './fixtures'
+import { answerDialog, test, expect, topPage, stackRoutes, pickOption } from './fixtures'
+import type { Locator } from '@playwright/test'
 import { signIn } from './signedIn'
+
+const optionText = async (option: Locator) => (await option.innerText()).trim()
+
+/** Picks the option next to the chosen one in a picker column: the one after (1) or before (-1). */
+async function pickBeside(column: Locator, step: 1 | -1): Promise<void> {
+  const axis = step === 1 ? 'following' : 'preceding'
+  const beside = column.locator('.van-picker-column__item--selected').locator(`xpath=${axis}-sibling::li[1]`)
+  await pickOption(column, await optionText(beside))
+}
 
 const STATISTICS = '/pages/kindergarten/statistics/Statistics'
 const DAY_DETAIL = '/pages/kindergarten/statistics/DayDateil'
@@ -85,13 +95,11 @@ test('choosing another day loads its figures; a failed load keeps the day shown 
   tomorrow.setDate(tomorrow.getDate() + 1)
   if (tomorrow.getDate() === 1) {
     // the month rolls over: the day column restarts, so take the month column's next entry
-    await picker.locator('.van-picker-column').nth(1).locator('.van-picker-column__item--selected + li').click()
-    await page.waitForTimeout(400)
-    await dayColumn.locator('li').first().click()
+    await pickBeside(picker.locator('.van-picker-column').nth(1), 1)
+    await pickOption(dayColumn, await optionText(dayColumn.locator('li').first()))
   } else {
-    await dayColumn.locator('.van-picker-column__item--selected + li').click()
+    await pickBeside(dayColumn, 1)
   }
-  await page.waitForTimeout(400)
   await picker.getByRole('button', { name: '确认' }).click()
   await expect(view.getByRole('button', { name: '选择日期' })).toHaveText(dayText(tomorrow))
   await expect(view.getByRole('region', { name: '全园幼儿出勤率' })).toContainText('0%')
@@ -103,8 +111,7 @@ test('choosing another day loads its figures; a failed load keeps the day shown 
     times: 1,
   })
   await view.getByRole('button', { name: '选择日期' }).click()
-  await dayColumn.locator('.van-picker-column__item--selected').locator('xpath=preceding-sibling::li[1]').click()
-  await page.waitForTimeout(400)
+  await pickBeside(dayColumn, -1)
   await picker.getByRole('button', { name: '确认' }).click()
   await expect(view.getByRole('button', { name: '选择日期' })).toHaveText(dayText(new Date()))
   await expect(page.locator('.van-dialog')).toContainText('查询失败')

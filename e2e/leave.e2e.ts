@@ -1,4 +1,4 @@
-import { test, expect, topPage, stackRoutes } from './fixtures'
+import { test, expect, topPage, stackRoutes, pickOption } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
 import { signIn } from './signedIn'
 
@@ -20,20 +20,14 @@ async function openList(page: Page, username: string): Promise<Locator> {
   return top
 }
 
-/** Taps an option of a picker column, by its text (options out of sight too, as a finger would after a swipe). */
-async function tapOption(page: Page, column: Locator, text: string): Promise<void> {
-  await column.locator('.van-picker-column__item', { hasText: new RegExp(`^${text}$`) }).dispatchEvent('click')
-  await page.waitForTimeout(350)
-}
-
 /** Sets a start or end: the day stays as offered, the time is tapped, then "下一步" and "确认". */
 async function pickTime(page: Page, field: string, hour: string, minute: string): Promise<void> {
   await topPage(page).getByText(field, { exact: true }).click()
   const popup = page.getByRole('dialog', { name: field })
   await popup.getByRole('button', { name: '下一步' }).click()
   const timeColumns = popup.locator('.van-picker').nth(1).locator('.van-picker-column')
-  await tapOption(page, timeColumns.nth(0), hour)
-  await tapOption(page, timeColumns.nth(1), minute)
+  await pickOption(timeColumns.nth(0), hour, { dispatch: true })
+  await pickOption(timeColumns.nth(1), minute, { dispatch: true })
   await popup.getByRole('button', { name: '确认' }).click()
 }
 
@@ -51,7 +45,7 @@ test('a teacher asks for leave with type, period, approver and cc, and finds it 
 
   await top.getByText('请假类型', { exact: true }).click()
   const types = page.locator('.van-picker:visible')
-  await tapOption(page, types.locator('.van-picker-column'), '病假')
+  await pickOption(types.locator('.van-picker-column'), '病假', { dispatch: true })
   await types.getByRole('button', { name: '确认' }).click()
   await expect(top.getByRole('button', { name: /请假类型\s*病假/ })).toBeVisible()
 
@@ -60,7 +54,9 @@ test('a teacher asks for leave with type, period, approver and cc, and finds it 
   // the same moment as the end is refused, and the picker stays for a correction
   await expect(toast(page)).toHaveText('开始时间不能大于或等于结束时间')
   const startPopup = page.getByRole('dialog', { name: '请假开始时间' })
-  await tapOption(page, startPopup.locator('.van-picker').nth(1).locator('.van-picker-column').nth(0), '08')
+  await pickOption(startPopup.locator('.van-picker').nth(1).locator('.van-picker-column').nth(0), '08', {
+    dispatch: true,
+  })
   await startPopup.getByRole('button', { name: '确认' }).click()
   await expect(startPopup).toBeHidden()
   const today = new Date()

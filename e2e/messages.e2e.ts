@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, topPage, touchDrag, readStore, stackRoutes } from './fixtures'
+import { test, expect, topPage, touchDrag, readStore, stackRoutes, scrollToEnd as scrollBodyToEnd, quiet } from './fixtures'
 import { signIn } from './signedIn'
 
 const G = '/business-server/api/v1/garden'
@@ -8,12 +8,7 @@ const APPROVALS = `${G}/staffReviewProcess/queryApproval`
 const cards = (page: Page) => topPage(page).locator('.message-card')
 const tab = (page: Page, name: string) => topPage(page).getByRole('tab', { name })
 
-async function scrollToEnd(page: Page): Promise<void> {
-  const body = topPage(page).locator('.page-host__body')
-  await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 200 }))
-  await page.waitForTimeout(100)
-  await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
-}
+const scrollToEnd = (page: Page) => scrollBodyToEnd(topPage(page).locator('.page-host__body'))
 
 async function pullDown(page: Page): Promise<void> {
   const box = (await topPage(page).locator('.page-host__body').boundingBox())!
@@ -42,7 +37,7 @@ test.describe('approval reminders', () => {
     await scrollToEnd(page)
     await expect(cards(page)).toHaveCount(12)
     await scrollToEnd(page)
-    await page.waitForTimeout(300)
+    await quiet(page)
     const asked = await mock.requests(APPROVALS)
     expect(asked.map((r) => r.query)).toEqual([
       { pageNo: '1', pageSize: '10', userId: 'u-principal' },
@@ -139,7 +134,7 @@ test.describe('activities and notices', () => {
     await expect.poll(async () => (await mock.requests(`${G}/activity/all`)).length).toBe(3)
     // seven rows, not a multiple of ten: the bottom asks for nothing
     await scrollToEnd(page)
-    await page.waitForTimeout(300)
+    await quiet(page)
     expect(await mock.requests(`${G}/activity/all`)).toHaveLength(3)
   })
 

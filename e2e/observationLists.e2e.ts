@@ -1,6 +1,6 @@
 // The observation lists as a user walks them: the staff home with its paging and pull-down, the
 // class overview down to one child's records, a parent's view, and a list that fails.
-import { test, expect, topPage, touchDrag, MOCK } from './fixtures'
+import { test, expect, topPage, touchDrag, MOCK, scrollToEnd as scrollBodyToEnd, quiet } from './fixtures'
 import type { Page } from '@playwright/test'
 import { signIn } from './signedIn'
 
@@ -50,12 +50,7 @@ const rows = (page: Page) => topPage(page).getByTestId('record-item')
 const footer = (page: Page) => topPage(page).getByTestId('list-footer')
 
 /** A finger's scroll to the end: through the rows, then the last stretch. */
-async function scrollToEnd(page: Page): Promise<void> {
-  const body = topPage(page).locator('.page-host__body')
-  await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 200 }))
-  await page.waitForTimeout(100)
-  await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
-}
+const scrollToEnd = (page: Page) => scrollBodyToEnd(topPage(page).locator('.page-host__body'))
 
 async function pullDown(page: Page): Promise<void> {
   const box = (await topPage(page).locator('.page-host__body').boundingBox())!
@@ -85,7 +80,7 @@ test.describe('observation home', () => {
     await expect(rows(page)).toHaveCount(25)
     await expect(footer(page)).toHaveText('没有更多数据了')
     await scrollToEnd(page)
-    await page.waitForTimeout(300)
+    await quiet(page)
 
     const asked = await mock.requests(LIST)
     expect(asked.map((r) => r.query.pageNo)).toEqual(['1', '2', '3'])

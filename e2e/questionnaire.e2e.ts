@@ -63,7 +63,8 @@ async function holdAndDrag(page: Page, from: { x: number; y: number }, dy: numbe
   const cdp = await page.context().newCDPSession(page)
   const at = (y: number) => [{ x: from.x, y, id: 1 }]
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.y) })
-  await page.waitForTimeout(600)
+  // held until the row lifts
+  await expect(topPage(page).locator('.qf-rank__row--lifted')).toHaveCount(1)
   for (let i = 1; i <= 12; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from.y + (dy * i) / 12) })
   }

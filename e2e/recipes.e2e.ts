@@ -1,4 +1,4 @@
-import { test, expect, topPage, stackRoutes } from './fixtures'
+import { test, expect, topPage, stackRoutes, pickOption } from './fixtures'
 import type { Page } from '@playwright/test'
 import { signIn } from './signedIn'
 
@@ -88,8 +88,7 @@ test('choosing next week in the picker loads its days and the day list gets its 
   await title.click()
   const picker = page.locator('.van-picker')
   await expect(picker).toBeVisible()
-  await picker.locator('.van-picker-column__item', { hasText: '下周幼儿食谱' }).dispatchEvent('click')
-  await page.waitForTimeout(350)
+  await pickOption(picker.locator('.van-picker-column'), '下周幼儿食谱', { dispatch: true })
   await picker.getByRole('button', { name: '确认' }).click()
   await expect(title).toHaveText('下周幼儿食谱')
   await expect(top.locator('.day-card').first().locator('.day-card__date')).toHaveText(
@@ -183,6 +182,7 @@ test('the week is saved as a picture twice the page width, without the save butt
   expect(png.readUInt32BE(16)).toBe(width * 2)
   await expect(page.locator('.van-toast')).toContainText('保存成功')
   await expect(page.locator('.recipes-week')).toHaveCount(1)
-  await page.waitForTimeout(800)
+  // a second picture, had the tap started one, would have come before the toast ends
+  await expect(page.locator('.van-toast')).toBeHidden({ timeout: 10_000 })
   expect(downloads).toHaveLength(1)
 })

@@ -22,7 +22,6 @@ test('asks for a recording first, then records, shows the file and plays it back
 
   await page.getByRole('button', { name: '开始录音' }).click()
   await expect(page.locator('.van-toast')).toHaveText('录音开始')
-  await page.waitForTimeout(600)
   await page.getByRole('button', { name: '停止录音' }).click()
   await expect(page.getByTestId('voice-path')).toHaveText(/^blob:/)
 

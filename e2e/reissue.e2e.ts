@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, topPage, MOCK } from './fixtures'
+import { test, expect, topPage, MOCK, quiet } from './fixtures'
 import { signIn } from './signedIn'
 
 const REISSUE = '/pages/applications/reissueCard/ReissueCard'
@@ -211,6 +211,6 @@ test('the history pages to its end as the list is scrolled', async ({ page, mock
   expect(pages.at(-1)).toBe('2')
   await body.evaluate((el) => el.scrollTo(0, 0))
   await body.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-  await page.waitForTimeout(300)
+  await quiet(page)
   expect(await mock.requests(`${API}/retroactiveCheck/brief`)).toHaveLength(pages.length)
 })

@@ -1,4 +1,4 @@
-import { test, expect, seedStore, readStore, stackRoutes, topPage, MOCK } from './fixtures'
+import { test, expect, seedStore, readStore, stackRoutes, topPage, MOCK, quiet } from './fixtures'
 
 // The staff mine page asks the pending approvals each time it shows: a signed-in request to drive.
 const MINE = '/pages/mine/teacher'
@@ -58,7 +58,7 @@ test('success false with another code shows no dialog', async ({ page, mock }) =
   await seedStore(page, staff)
   await page.goto(MINE)
   await expect.poll(async () => (await mock.requests(COUNT)).length).toBeGreaterThan(0)
-  await page.waitForTimeout(300)
+  await quiet(page)
   await expect(page.getByRole('dialog')).toHaveCount(0)
 })
 

@@ -1,4 +1,4 @@
-import { test, expect, topPage } from './fixtures'
+import { test, expect, topPage, pickOption, quiet } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
 import { signIn } from './signedIn'
 
@@ -44,11 +44,7 @@ async function pickDay(page: Page, day: Date): Promise<void> {
   const parts = [String(day.getFullYear()), pad(day.getMonth() + 1), pad(day.getDate())]
   for (const [i, text] of parts.entries()) {
     // options out of sight too, as a finger would after a swipe
-    await columns
-      .nth(i)
-      .locator('.van-picker-column__item', { hasText: new RegExp(`^${text}$`) })
-      .dispatchEvent('click')
-    await page.waitForTimeout(350)
+    await pickOption(columns.nth(i), text, { dispatch: true })
   }
   await picker.getByRole('button', { name: '确认' }).click()
 }
@@ -120,7 +116,7 @@ test("today's roll is marked on the record tab, and a child away sick shows why"
   // a child who came opens nothing
   await expect(dialog).toBeHidden()
   await row(page, '李乐乐').click()
-  await page.waitForTimeout(300)
+  await quiet(page)
   await expect(dialog).toBeHidden()
 
   await top.getByRole('tab', { name: '本月' }).click()

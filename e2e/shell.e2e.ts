@@ -1,4 +1,4 @@
-import { test, expect, stackRoutes, topPage, touchDrag } from './fixtures'
+import { test, expect, stackRoutes, topPage, touchDrag, quiet } from './fixtures'
 import type { Page } from '@playwright/test'
 import { routeSettings as routes } from '../src/pages.table'
 import { showsShellBar } from '../src/platform/shell/types'
@@ -28,28 +28,33 @@ test('the app opens on the login page', async ({ page }) => {
   expect(await stackRoutes(page)).toEqual(['/pages/login/login'])
 })
 
-test('the shell draws its bar with the title exactly on pages without the custom style or a hidden bar', async ({
-  page,
-}) => {
-  test.setTimeout(120_000)
-  expect(routes).toHaveLength(114)
-  for (const r of routes) {
-    await page.goto(r.path)
-    // the page opened first; a page that finds no session may have put the login page over it
-    const host = page.locator(`[data-page="${r.path}"]`).first()
-    await expect(host).toBeAttached()
-    // pages with their own top area may draw a header of their own: look for the shell's
-    const shellBar = host.locator('header.shell-bar')
-    if (showsShellBar(r)) {
-      // a few pages name their bar themselves once they know what they show
-      if (titledAtRunTime.has(r.path)) await expect(shellBar, r.path).toHaveCount(1)
-      else await expect(shellBar, r.path).toHaveText(r.title)
-      await expect(shellBar.locator('button[aria-label="返回"]')).toHaveCount(1)
-    } else {
-      await expect(shellBar, r.path).toHaveCount(0)
+// the walk over every route goes in parts, so that workers share it
+const WALK_PART = 12
+for (let from = 0; from < routes.length; from += WALK_PART) {
+  const part = routes.slice(from, from + WALK_PART)
+  test(`the shell draws its bar with the title exactly on pages without the custom style or a hidden bar (routes ${from + 1}-${from + part.length})`, async ({
+    page,
+  }) => {
+    test.setTimeout(60_000)
+    expect(routes).toHaveLength(114)
+    for (const r of part) {
+      await page.goto(r.path)
+      // the page opened first; a page that finds no session may have put the login page over it
+      const host = page.locator(`[data-page="${r.path}"]`).first()
+      await expect(host).toBeAttached()
+      // pages with their own top area may draw a header of their own: look for the shell's
+      const shellBar = host.locator('header.shell-bar')
+      if (showsShellBar(r)) {
+        // a few pages name their bar themselves once they know what they show
+        if (titledAtRunTime.has(r.path)) await expect(shellBar, r.path).toHaveCount(1)
+        else await expect(shellBar, r.path).toHaveText(r.title)
+        await expect(shellBar.locator('button[aria-label="返回"]')).toHaveCount(1)
+      } else {
+        await expect(shellBar, r.path).toHaveCount(0)
+      }
     }
-  }
-})
+  })
+}
 
 test('relaunch leaves one page, and the browser back button closes the top page', async ({ page }) => {
   // real pages ask the server: sign in, so no refusal puts the login page on top
@@ -115,7 +120,7 @@ test('a pull-down runs the page handler only where pull-down refresh is on', asy
   await page.goto('/pages/kindergarten/introduction/Introduction')
   await expect.poll(async () => (await mock.requests(PROFILE)).length).toBe(1)
   await pullDown(page)
-  await page.waitForTimeout(300)
+  await quiet(page)
   expect(await mock.requests(PROFILE)).toHaveLength(1)
 })
 

@@ -1,6 +1,6 @@
 // Special care as staff and parents walk it: a teacher's own records, a new record through the
 // child chooser, a published record edited back to a draft and deleted, and a parent who reads.
-import { answerDialog, test, expect, topPage, MOCK } from './fixtures'
+import { answerDialog, test, expect, topPage, MOCK, quiet } from './fixtures'
 import type { Page } from '@playwright/test'
 import { signIn } from './signedIn'
 
@@ -97,7 +97,7 @@ test('a parent with no child on record asks for no records', async ({ page, mock
   await signIn(page, 'parent01')
   await page.goto(LIST)
   await expect(topPage(page).getByRole('heading', { name: '特殊照料', level: 2 })).toBeVisible()
-  await page.waitForTimeout(500)
+  await quiet(page)
   expect(await mock.requests(`${API}/list`)).toHaveLength(0)
   await expect(topPage(page).getByText('暂无特殊照料记录')).toHaveCount(0)
 })

@@ -26,7 +26,12 @@ export async function startMock(ports: number[], host = '127.0.0.1', options: Mo
  * test workers, worker W on the ports from `first + 4W`. Each is made on its first request, so
  * unused workers cost only their sockets.
  */
-export async function startMockWorkers(first: number, workers: number, host = '127.0.0.1', options: MockOptions = {}): Promise<void> {
+export async function startMockWorkers(
+  first: number,
+  workers: number,
+  host = '127.0.0.1',
+  options: MockOptions = {},
+): Promise<void> {
   const listening: Promise<Server>[] = []
   for (let w = 0; w < workers; w++) {
     let mock: Mock | undefined

@@ -59,7 +59,9 @@ export function loopback(port: number): string {
 }
 
 /** The server addresses a build bakes in for stand-in ports starting at `mock`. */
-export function buildAddresses(mock: number): Record<'VITE_SERVER_URL' | 'VITE_SCHOOL_URL_1' | 'VITE_SCHOOL_URL_2' | 'VITE_SCHOOL_URL_3', string> {
+export function buildAddresses(
+  mock: number,
+): Record<'VITE_SERVER_URL' | 'VITE_SCHOOL_URL_1' | 'VITE_SCHOOL_URL_2' | 'VITE_SCHOOL_URL_3', string> {
   const [server, one, two, three] = workerMockPorts(mock, 0).map(loopback)
   return { VITE_SERVER_URL: server, VITE_SCHOOL_URL_1: one, VITE_SCHOOL_URL_2: two, VITE_SCHOOL_URL_3: three }
 }

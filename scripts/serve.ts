@@ -10,7 +10,7 @@ const ports = demoPorts()
 const host = process.env.HOST ?? '127.0.0.1'
 const mockPorts = workerMockPorts(ports.mock, 0)
 
-const taken = await takenPort([ports.app], host) ?? (await takenPort(mockPorts, '127.0.0.1'))
+const taken = (await takenPort([ports.app], host)) ?? (await takenPort(mockPorts, '127.0.0.1'))
 if (taken !== undefined) {
   const other = ports.app === 5000 ? 5100 : 5000
   console.error(

@@ -1,8 +1,9 @@
 // A mounted page stack with pages of the test's own, for tests of the shell and of pages.
+import { afterEach } from 'vitest'
 import { defineComponent, h, nextTick, type Component } from 'vue'
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import ShellRoot from '@/platform/shell/ShellRoot.vue'
-import { configureRoutes, resetShell } from '@/platform/shell/stack'
+import { configureRoutes, navigationsDone, resetShell, shell } from '@/platform/shell/stack'
 import type { RouteRow } from '@/platform/shell/types'
 import * as lc from '@/platform/shell/lifecycle'
 
@@ -12,20 +13,42 @@ export function testRow(path: string, component: Component, extra: Partial<Route
 
 let mounted: VueWrapper | undefined
 
+/** Unloads every page (their timers and listeners end as on a relaunch) and takes the shell down. */
+export function unmountShell(): void {
+  resetShell()
+  mounted?.unmount()
+  mounted = undefined
+}
+
+// every test of a file that mounts the shell leaves none behind for the next one
+afterEach(unmountShell)
+
 /** One shell at a time: the one of the test before is taken down first. */
 export function mountShell(rows: RouteRow[], entry = rows[0].path): VueWrapper {
-  mounted?.unmount()
-  resetShell()
+  unmountShell()
   configureRoutes(rows, entry)
   mounted = mount(ShellRoot, { attachTo: document.body })
   return mounted
 }
 
-/** Waits until page loads, mounts and ready hooks have run. */
-export async function settle(): Promise<void> {
+async function flush(): Promise<void> {
   await flushPromises()
   await nextTick()
   await flushPromises()
+}
+
+/**
+ * Waits until the navigations asked for have run and every page on the stack is drawn (its
+ * load, show and ready hooks have run), then lets what those started settle.
+ */
+export async function settle(): Promise<void> {
+  // bounded, so that a page that never draws fails at the test's own check
+  for (let round = 0; round < 100; round++) {
+    const chain = navigationsDone()
+    await chain
+    await flush()
+    if (navigationsDone() === chain && shell.stack.every((p) => p.mounted)) return
+  }
 }
 
 /** A page that writes every lifecycle call into `log` as "name:hook". */

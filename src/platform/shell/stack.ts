@@ -343,8 +343,15 @@ export function appVisibility(visible: boolean): void {
   else hidePage(top)
 }
 
-/** Resets everything: for tests. */
+/** Resolves once every navigation asked for so far has run: for tests. */
+export function navigationsDone(): Promise<unknown> {
+  return chain
+}
+
+/** Resets everything: for tests. The pages are unloaded as a relaunch would, so their timers end. */
 export function resetShell(): void {
+  for (const p of [...shell.stack].reverse()) unloadPage(p)
+  for (const p of Object.values(shell.tabs)) unloadPage(p)
   shell.stack.splice(0)
   for (const k of Object.keys(shell.tabs)) delete shell.tabs[k]
   shell.frontColor = '#ffffff'
