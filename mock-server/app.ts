@@ -2,6 +2,7 @@
 // browser tests use (recorded requests, answers set per path, delays, dropped connections).
 import { Hono } from 'hono'
 import { cors } from 'hono/cors'
+import { bodyLimit } from 'hono/body-limit'
 import type { HttpBindings } from '@hono/node-server'
 import { Control, type Override } from './control'
 import { freshDemo, type DemoState } from './data'
@@ -38,7 +39,12 @@ export interface MockOptions {
   origins?: readonly string[]
   /** fixes the demo's day for a test; else the demo is dated from the clock at each start */
   today?: Date
+  /** the largest request body read, in bytes */
+  maxBodyBytes?: number
 }
+
+/** An upload of the largest file taken (20 MB) with room for its form around it. */
+export const MAX_BODY_BYTES = 21 * 1024 * 1024
 
 /** The app's origins when it is served on `port`: by address and by name, and the dev server. */
 export function appOrigins(port: number): string[] {
@@ -57,9 +63,29 @@ export function createMockServer(options: MockOptions = {}): MockServer {
     cors({
       // the AI streams go with credentials, so only the app's own pages may read the answers
       origin: (o) => (origins.has(o) ? o : null),
-      allowHeaders: ['X-ACCESS-TOKEN', 'X-Access-Token', 'Authorization', 'content-type', 'Content-Type', 'Cache-Control'],
+      allowHeaders: [
+        'X-ACCESS-TOKEN',
+        'X-Access-Token',
+        'Authorization',
+        'content-type',
+        'Content-Type',
+        'Cache-Control',
+      ],
       allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'],
       credentials: true,
+    }),
+  )
+  // the answers are JSON or the type an upload was stored with: never to be read as another
+  app.use('*', async (c, next) => {
+    await next()
+    c.header('X-Content-Type-Options', 'nosniff')
+  })
+  // a body is counted as it comes, and one too large is refused before anything reads it
+  app.use(
+    '*',
+    bodyLimit({
+      maxSize: options.maxBodyBytes ?? MAX_BODY_BYTES,
+      onError: (c) => c.json(fail('请求内容过大', 413), 413),
     }),
   )
 

@@ -23,6 +23,16 @@ function extensionOf(name: string, type: string): string {
   return /^[a-z0-9]{1,8}$/i.test(sub) ? (sub === 'jpeg' ? 'jpg' : sub) : 'bin'
 }
 
+const PICTURE_OR_VIDEO_NAME = /\.(jpe?g|png|gif|webp|bmp|heic|heif|avif|mp4|m4v|mov|webm|3gp|avi|mkv)$/i
+
+// what the app uploads; a drawing format that can carry script (SVG) is not a picture here. A file
+// the phone sent without a type is known by its name.
+function isPictureOrVideo(file: File): boolean {
+  const t = file.type.toLowerCase()
+  if (t === '' || t === 'application/octet-stream') return PICTURE_OR_VIDEO_NAME.test(file.name)
+  return (t.startsWith('image/') && !t.startsWith('image/svg')) || t.startsWith('video/')
+}
+
 export const registerUploadRoutes: RegisterRoutes = (app: Hono, demo) => {
   app.post('/sys/common/upload', async (c) => {
     if (!userByToken(demo(), c.req.header('x-access-token'))) return c.json(fail('登录已过期，请重新登录', 401), 401)
@@ -34,6 +44,7 @@ export const registerUploadRoutes: RegisterRoutes = (app: Hono, demo) => {
     }
     if (!file || typeof file === 'string') return c.json(fail('上传失败：未收到文件'))
     if (file.size > MAX_BYTES) return c.json(fail('上传失败：文件过大'))
+    if (!isPictureOrVideo(file)) return c.json(fail('上传失败：只能上传图片或视频'))
     counter += 1
     // the name is ours alone, so the address can never reach outside the store
     const name = `${Date.now().toString(36)}${counter.toString(36)}.${extensionOf(file.name, file.type)}`
