@@ -14,6 +14,8 @@ interface ImportMetaEnv {
   readonly VITE_PORTRAIT_TERM_END?: string
   /** host of the meal-accompaniment web page */
   readonly VITE_MEAL_ACCOMPANY_URL?: string
+  /** "true" only in the browser tests' build: the page stack's handle on `window` */
+  readonly VITE_E2E?: string
 }
 
 interface ImportMeta {

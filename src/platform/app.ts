@@ -38,8 +38,11 @@ export function startApp(opts: { routes: RouteRow[]; entry: string; app: AppObje
   installTapTargets()
   createApp(ShellRoot).mount(opts.el)
   openLinksInWebPage()
-  // a handle for diagnosing the page stack from the browser's console
-  Object.assign(window, { __shell: { navigateTo, redirectTo, reLaunch, switchTab, navigateBack, getCurrentPages } })
+  // the browser tests' handle on the page stack, to open pages as a page would; the build for
+  // them alone has it, so what users load exposes no page opener to other scripts
+  if (import.meta.env.VITE_E2E === 'true') {
+    Object.assign(window, { __shell: { navigateTo, redirectTo, reLaunch, switchTab, navigateBack, getCurrentPages } })
+  }
 
   const named = browserHistory.routeInAddress()
   const first = named && findRoute(parseUrl(named).route) ? named : entryPage()
