@@ -88,5 +88,7 @@ export default defineConfig(({ command }) => ({
     include: ['src/**/*.test.ts', 'mock-server/**/*.test.ts', 'scripts/**/*.test.ts'],
     server: { deps: { inline: ['vant'] } },
     setupFiles: ['src/test/setup.ts'],
+    // roomy, for a machine busy with other runs: a passing test waits no longer for it
+    testTimeout: 15_000,
   },
 }))

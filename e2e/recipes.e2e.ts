@@ -106,8 +106,8 @@ test('choosing next week in the picker loads its days and the day list gets its 
   await expect(topPage(page)).toHaveAttribute('data-page', DAY)
   await topPage(page).locator('.food-day__dish').first().click()
   await expect(topPage(page)).toHaveAttribute('data-page', DETAIL)
-  const dish = await mock.requests(`${RECIPE}/recipeDishDetails`)
-  expect(dish[0].query.recipeId).toBe('r-next')
+  // the detail asks for its dish as it opens
+  await expect.poll(async () => (await mock.requests(`${RECIPE}/recipeDishDetails`))[0]?.query.recipeId).toBe('r-next')
 })
 
 test('without published recipes the week is asked for without an id and shows the empty note', async ({
