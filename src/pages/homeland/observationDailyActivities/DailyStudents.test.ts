@@ -8,7 +8,7 @@ import {
   submitDailyActivitiesStudentScore,
   type DailyRatingRow,
 } from '@/api/observation'
-import { routeWith } from '../observation/tool/routeJson'
+import { pageUrl } from '../observation/tool/pageUrl'
 import DailyStudents from './DailyStudents.vue'
 import { DAILY_STUDENTS } from './dailyRatings'
 
@@ -45,7 +45,7 @@ beforeEach(() => {
 async function open() {
   const w = mountShell([testRow('/opener', { template: '<div>opener</div>' }), testRow(DAILY_STUDENTS, DailyStudents)])
   await reLaunch('/opener')
-  await navigateTo(routeWith(DAILY_STUDENTS, { params: { date: '2026-03-05', classId: 'c101', className: '小一班' } }))
+  await navigateTo(pageUrl(DAILY_STUDENTS, { date: '2026-03-05', classId: 'c101', className: '小一班' }))
   await settle()
   return w
 }
