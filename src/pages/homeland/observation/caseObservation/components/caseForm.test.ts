@@ -70,7 +70,8 @@ describe('case form records', () => {
     expect(chooser.options.isMultiSelect).toBe('true')
     expect(JSON.parse(parseUrl(recordChooserUrl({ watchPerson: 's-1' }, [])).options.sendData)).not.toHaveProperty('classId')
     const people = parseUrl(peoplesListUrl(model))
-    expect(JSON.parse(people.options.watchStudentList)).toEqual([{ id: 's-1', studentId: 's-1' }])
-    expect(JSON.parse(parseUrl(peoplesListUrl({})).options.watchStudentList)).toEqual([])
+    // the chosen child goes by id, no record in the address
+    expect(people.options).toEqual({ isMultiSelect: 'false', selected: 's-1' })
+    expect(parseUrl(peoplesListUrl({})).options).toEqual({ isMultiSelect: 'false' })
   })
 })

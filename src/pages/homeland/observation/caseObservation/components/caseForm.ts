@@ -3,6 +3,7 @@
 import type { CaseObservationItem, CaseObservationRecord, ObservationRecordRow } from '@/api/observation'
 import type { Id } from '@/api/wire'
 import { routeWith } from '../../tool/routeJson'
+import { chooserUrl } from '../../student/modules/peoplesList'
 import { PEOPLES_LIST, RECORD_CHOOSER } from './caseRoutes'
 
 /** A linked entry as the form holds it: enough to draw the observation row. */
@@ -114,9 +115,8 @@ export function isPublicFlag(value: unknown): boolean {
 }
 
 export function peoplesListUrl(model: CaseModel): string {
-  // the chooser marks a child by `studentId`
-  const chosen = present(model.watchPerson) ? [{ id: model.watchPerson, studentId: model.watchPerson }] : []
-  return routeWith(PEOPLES_LIST, { watchStudentList: chosen, isMultiSelect: 'false' })
+  const chosen = present(model.watchPerson) ? [{ studentId: model.watchPerson }] : []
+  return chooserUrl(PEOPLES_LIST, chosen, { isMultiSelect: 'false' })
 }
 
 export function recordChooserUrl(model: CaseModel, list: LinkedEntry[]): string {

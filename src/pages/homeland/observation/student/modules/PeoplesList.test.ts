@@ -6,7 +6,7 @@ import { $off, $on } from '@/platform/events'
 import { showToast } from '@/platform/ui'
 import { getClassList, getObservationObjectList, type ObservedChild } from '@/api/observation'
 import PeoplesList from './PeoplesList.vue'
-import { passedSelection, toggleChild, matchingRows, targetPayload, classLabels } from './peoplesList'
+import { chooserUrl, passedSelection, toggleChild, matchingRows, targetPayload, classLabels } from './peoplesList'
 
 vi.mock('@/api/observation', () => ({ getClassList: vi.fn(), getObservationObjectList: vi.fn() }))
 vi.mock('@/platform/ui', async (original) => ({
@@ -153,7 +153,7 @@ describe('PeoplesList', () => {
 
   it('ticks the children passed in and hands them back without further taps', async () => {
     const passed = [{ studentId: '12' }, { studentId: 11 }, { studentName: 'no id' }]
-    const w = await open(`?watchStudentList=${encodeURIComponent(JSON.stringify(passed))}`)
+    const w = await open(chooserUrl('', passed))
     expect(ticked(w)).toEqual(['王小明', '李乐乐'])
     await confirm(w)
     expect((heard[0] as { target_ids: unknown[] }).target_ids).toEqual([11, 12])
@@ -243,10 +243,8 @@ describe('PeoplesList', () => {
 
 describe('child chooser rules', () => {
   it.each([
-    ['plain JSON', JSON.stringify([{ studentId: 1 }, { studentId: 'a%b' }]), [1, 'a%b']],
-    ['JSON still encoded', encodeURIComponent(JSON.stringify([{ studentId: 2 }])), [2]],
-    ['not JSON', '%E0%A4%A', []],
-    ['not a list', '{"studentId":1}', []],
+    ['ids joined by ","', '1,a%b', ['1', 'a%b']],
+    ['empty pieces', ',2, ,', ['2']],
     ['nothing', '', []],
   ])('reads the passed children from %s', (_, text, ids) => {
     expect(passedSelection(text)).toEqual(ids)

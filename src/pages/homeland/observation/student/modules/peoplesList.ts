@@ -4,8 +4,8 @@ import type { ClassRecord, ObservedChild } from '@/api/observation'
 import type { Id } from '@/api/wire'
 import type { RouteOptions } from '@/platform/shell'
 import { sameId } from '@/components/common/replyList'
-import { log } from '@/util/logger'
-import { flagOption, parseRouteJson } from './routeJson'
+import { pageUrl } from '../../tool/pageUrl'
+import { flagOption } from './routeJson'
 
 export const TARGET_SELECTED = 'observationTargetSelected'
 
@@ -44,24 +44,20 @@ function isId(value: unknown): value is Id {
   return (typeof value === 'string' && value !== '') || typeof value === 'number'
 }
 
-/** The children passed in: each entry's `studentId`; an entry without one adds nothing. */
+/** The children passed in: their ids joined by ","; empty pieces add nothing. */
 export function passedSelection(text: string | undefined): Id[] {
-  if (!text) return []
-  try {
-    const list = parseRouteJson(text)
-    if (!Array.isArray(list)) throw new TypeError('not a list')
-    return list
-      .map((entry: unknown) => (entry && typeof entry === 'object' ? (entry as { studentId?: unknown }).studentId : undefined))
-      .filter(isId)
-  } catch (e) {
-    log.warn('解析学生数据失败:', e)
-    return []
-  }
+  return (text ?? '').split(',').map((id) => id.trim()).filter(Boolean)
+}
+
+/** The chooser's address: the children chosen so far go by id only. */
+export function chooserUrl(route: string, chosen: readonly { studentId?: unknown }[], extra: Record<string, string> = {}): string {
+  const ids = chosen.map((c) => c.studentId).filter(isId)
+  return pageUrl(route, { ...extra, selected: ids.length ? ids.join(',') : undefined })
 }
 
 export function readChooserOptions(options: RouteOptions): ChooserOptions {
   const isMultiSelect = flagOption(options.isMultiSelect)
-  const passed = passedSelection(options.watchStudentList)
+  const passed = passedSelection(options.selected)
   return {
     // one child allowed: only the first passed child can stay chosen
     selection: isMultiSelect ? passed : passed.slice(0, 1),
