@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { parseUrl } from '@/platform/shell/url'
 import { childUrl, childrenQuery } from './observedStudents'
-import { parseJsonOption } from './routeJson'
 
 const child = { id: 's-1', studentName: '王小明', classId: 'c101' }
 const period = { startDate: '2024-03-01', endDate: '2024-03-31' }
@@ -36,9 +35,5 @@ describe('children behind the count cards', () => {
     const odd = { ...child, studentName: '小&明%20' }
     expect(childUrl(odd, {})).not.toContain('%25')
     expect(parseUrl(childUrl(odd, {})).options).toEqual({ id: 's-1', classId: 'c101' })
-  })
-
-  it.each(['', 'not json', '[1]', 'null', '"text"'])('takes no record from %j', (text) => {
-    expect(parseJsonOption(text)).toBeUndefined()
   })
 })

@@ -65,10 +65,15 @@ describe('case form records', () => {
   it('opens the choosers with the child, the period and the linked ids', () => {
     const model = { watchPerson: 's-1', watchTimeBegin: '2024-03-01', watchTimeEnd: '2024-03-31', classId: 'c101' }
     const chooser = parseUrl(recordChooserUrl(model, [{ id: 'mci-1', watchMainId: 'w-1' }]))
-    expect(JSON.parse(chooser.options.sendData)).toEqual({ id: 's-1', startTime: '2024-03-01', endTime: '2024-03-31', classId: 'c101' })
-    expect(JSON.parse(chooser.options.selectedIds)).toEqual(['w-1'])
-    expect(chooser.options.isMultiSelect).toBe('true')
-    expect(JSON.parse(parseUrl(recordChooserUrl({ watchPerson: 's-1' }, [])).options.sendData)).not.toHaveProperty('classId')
+    expect(chooser.options).toEqual({
+      id: 's-1',
+      startTime: '2024-03-01',
+      endTime: '2024-03-31',
+      classId: 'c101',
+      isMultiSelect: 'true',
+      selectedIds: 'w-1',
+    })
+    expect(parseUrl(recordChooserUrl({ watchPerson: 's-1' }, [])).options).not.toHaveProperty('classId')
     const people = parseUrl(peoplesListUrl(model))
     // the chosen child goes by id, no record in the address
     expect(people.options).toEqual({ isMultiSelect: 'false', selected: 's-1' })

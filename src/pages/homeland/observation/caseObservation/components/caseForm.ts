@@ -2,7 +2,7 @@
 // save sends, and the pages the form opens.
 import type { CaseObservationItem, CaseObservationRecord, ObservationRecordRow } from '@/api/observation'
 import type { Id } from '@/api/wire'
-import { routeWith } from '../../tool/routeJson'
+import { pageUrl } from '../../tool/pageUrl'
 import { chooserUrl } from '../../student/modules/peoplesList'
 import { PEOPLES_LIST, RECORD_CHOOSER } from './caseRoutes'
 
@@ -119,16 +119,15 @@ export function peoplesListUrl(model: CaseModel): string {
   return chooserUrl(PEOPLES_LIST, chosen, { isMultiSelect: 'false' })
 }
 
+/** The record chooser for the child and the period, with the linked records' ids: plain options. */
 export function recordChooserUrl(model: CaseModel, list: LinkedEntry[]): string {
-  const sendData: Record<string, unknown> = {
+  const ids = list.map(observationId).filter((id) => id !== undefined)
+  return pageUrl(RECORD_CHOOSER, {
     id: model.watchPerson,
     startTime: model.watchTimeBegin,
     endTime: model.watchTimeEnd,
-  }
-  if (present(model.classId)) sendData.classId = model.classId
-  return routeWith(RECORD_CHOOSER, {
-    sendData,
+    classId: present(model.classId) ? model.classId : undefined,
     isMultiSelect: 'true',
-    selectedIds: list.map(observationId).filter((id) => id !== undefined),
+    selectedIds: ids.length ? ids.join(',') : undefined,
   })
 }

@@ -6,9 +6,8 @@ const row = (id: string, watchMainId?: string): ObservationRecordRow => ({ id, w
 
 describe('record chooser choice', () => {
   it.each([
-    ['["w-1", 2]', ['w-1', 2]],
-    ['{"a":1}', []],
-    ['not json', []],
+    ['w-1,2', ['w-1', '2']],
+    [', w-3 ,', ['w-3']],
     [undefined, []],
   ])('reads the handed-over ids %s', (text, ids) => {
     expect(passedIds(text)).toEqual(ids)

@@ -1,7 +1,6 @@
 // The record chooser's choice: which rows are ticked, and what the bottom bar says.
 import type { ObservationRecordRow } from '@/api/observation'
 import type { Id } from '@/api/wire'
-import { parseRouteJson } from '../../student/modules/routeJson'
 
 const isId = (v: unknown): v is Id => (typeof v === 'string' && v !== '') || typeof v === 'number'
 
@@ -15,15 +14,9 @@ export function rowKey(row: ObservationRecordRow): Id {
 
 const same = (a: Id, b: Id) => String(a) === String(b)
 
-/** The ids handed over as already chosen; a text that is not a JSON list counts as none. */
+/** The ids handed over as already chosen, joined by ","; empty pieces count as none. */
 export function passedIds(text: string | undefined): Id[] {
-  if (!text) return []
-  try {
-    const list = parseRouteJson(text)
-    return Array.isArray(list) ? list.filter(isId) : []
-  } catch {
-    return []
-  }
+  return (text ?? '').split(',').map((id) => id.trim()).filter(Boolean)
 }
 
 export function toggleId(selected: Id[], id: Id, isMultiSelect: boolean): Id[] {
