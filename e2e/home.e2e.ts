@@ -24,10 +24,9 @@ test.describe('home page by user type', () => {
     await expect(rows).toHaveCount(3)
     await expect(rows.first()).toContainText('园所新闻')
     await expect(rows.first().locator('img')).toHaveAttribute('src', '/static/images/home/img_0.webp')
-    await expect(topPage(page).getByRole('navigation', { name: '标签栏' }).getByRole('button', { name: '首页' })).toHaveAttribute(
-      'aria-current',
-      'page',
-    )
+    await expect(
+      topPage(page).getByRole('navigation', { name: '标签栏' }).getByRole('button', { name: '首页' }),
+    ).toHaveAttribute('aria-current', 'page')
 
     expect(await mock.requests(RECIPE)).toHaveLength(0)
     const [activities] = await mock.requests(`${G}/activity/all`)
@@ -65,20 +64,25 @@ test.describe('home page by user type', () => {
     await expect(topPage(page).locator('.home-card__title')).toHaveText(['幼儿画像', '观察评价'])
     await expect(topPage(page).getByRole('button', { name: '消息通知' })).toHaveCount(0)
     await expect(topPage(page).locator('.home-activity')).not.toHaveCount(0)
-    const asked = (await mock.requests()).map((r) => r.path).filter((p) => [RECIPE, `${G}/activity/all`, `${G}/notice/all`].includes(p))
+    const asked = (await mock.requests())
+      .map((r) => r.path)
+      .filter((p) => [RECIPE, `${G}/activity/all`, `${G}/notice/all`].includes(p))
     expect(asked).toEqual([RECIPE, `${G}/activity/all`, `${G}/notice/all`])
     const [recipe] = await mock.requests(RECIPE)
     expect(recipe.query.localDate).toMatch(/^\d{4}-\d{2}-\d{2}$/)
 
     await topPage(page).locator('.home-card').filter({ hasText: '观察评价' }).click()
-    await expect.poll(() => stackRoutes(page)).toEqual([
-      '/pages/home/home',
-      '/pages/homeland/observation/student/observeRecord/RecordStudent',
-    ])
+    await expect
+      .poll(() => stackRoutes(page))
+      .toEqual(['/pages/home/home', '/pages/homeland/observation/student/observeRecord/RecordStudent'])
   })
 
   test('with no notices the card shows its title alone and still opens the notice tab', async ({ page, mock }) => {
-    await mock.override({ method: 'GET', path: `${G}/notice/all`, body: { success: true, code: 200, message: '', list: [] } })
+    await mock.override({
+      method: 'GET',
+      path: `${G}/notice/all`,
+      body: { success: true, code: 200, message: '', list: [] },
+    })
     await signIn(page, 'canteen01')
     await page.goto('/pages/home/home')
     await expect(tiles(page)).toHaveText(['园所简介', '教师考勤', '每周食谱', '园所荣誉'])
@@ -97,7 +101,9 @@ test.describe('home page by user type', () => {
     await expect(tiles(page)).toHaveText(['园所简介', '每周食谱', '园所荣誉'])
     await expect(topPage(page).locator('.home-card')).toHaveCount(0)
     await expect(topPage(page).getByRole('button', { name: '消息通知' })).toHaveCount(0)
-    await expect.poll(async () => (await mock.requests(`${G}/activity/all`))[0]?.query).toEqual({ notifyPersonType: 'guest' })
+    await expect
+      .poll(async () => (await mock.requests(`${G}/activity/all`))[0]?.query)
+      .toEqual({ notifyPersonType: 'guest' })
   })
 
   test('server markup in a notice is drawn without its scripts', async ({ page, mock }) => {
@@ -110,7 +116,14 @@ test.describe('home page by user type', () => {
         success: true,
         code: 200,
         message: '',
-        list: [{ id: 'x', noticeTitle: 't', noticeTime, noticeContent: '<img src="x" onerror="window.__hit=1"><b>今日通知</b>' }],
+        list: [
+          {
+            id: 'x',
+            noticeTitle: 't',
+            noticeTime,
+            noticeContent: '<img src="x" onerror="window.__hit=1"><b>今日通知</b>',
+          },
+        ],
       },
     })
     await signIn(page, 'teacher01')
@@ -134,8 +147,20 @@ test.describe('home page by user type', () => {
         result: {
           quantitativeRecipeId: 'qr-7',
           meals: [
-            { recipeTime: dayText(tomorrow), dishes: [{ mealsCode: '2', dishesDetailName: '米饭、番茄炒蛋', dishesData: [] }] },
-            { recipeTime: dayText(today), dishes: [{ mealsCode: '0', dishesDetailName: '小米粥、鸡蛋', dishesData: [] }] },
+            {
+              recipeTime: dayText(tomorrow),
+              dishes: [{ mealsCode: '2', dishesDetailName: '米饭、番茄炒蛋', dishesData: [] }],
+            },
+            {
+              recipeTime: dayText(today),
+              dishes: [
+                {
+                  mealsCode: '0',
+                  dishesDetailName: '小米粥、鸡蛋',
+                  dishesData: [{ dishesId: 'd&1', dishesDetailName: '小米粥' }],
+                },
+              ],
+            },
           ],
         },
       },
@@ -148,8 +173,18 @@ test.describe('home page by user type', () => {
     await expect(card).toContainText('小米粥、鸡蛋')
     await card.click()
     await expect(topPage(page)).toHaveAttribute('data-page', '/pages/recipes/food/FoodDayList')
-    const dayInfo = JSON.parse(new URL(page.url()).searchParams.get('dayInfo') ?? '{}')
-    expect(dayInfo).toMatchObject({ date: dayText(today), isToday: true, recipeId: 'qr-7', originalDate: dayText(today) })
+    // the day goes over in memory: the address carries nothing of it
+    expect(new URL(page.url()).search).toBe('')
+    await topPage(page)
+      .getByRole('button', { name: /小米粥/ })
+      .click()
+    await expect(topPage(page)).toHaveAttribute('data-page', '/pages/recipes/food/FoodDetail')
+    expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({
+      id: 'd&1',
+      mealsCode: '0',
+      recipeId: 'qr-7',
+      date: dayText(today),
+    })
   })
 
   test('an empty menu draws no day card', async ({ page, mock }) => {

@@ -142,17 +142,21 @@ test('a dish that cannot be loaded shows the empty detail after its toast', asyn
   await page.goto(`${DETAIL}?id=d01&mealsCode=9&recipeId=r-this&date=2025-03-03`)
   const detail = topPage(page)
   await expect(page.locator('.van-toast')).toContainText('获取菜品详情失败')
-  await expect(detail.locator('.food-detail__picture')).toHaveAttribute('src', '/static/images/recipes/food-normal.webp')
+  await expect(detail.locator('.food-detail__picture')).toHaveAttribute(
+    'src',
+    '/static/images/recipes/food-normal.webp',
+  )
   await expect(detail.locator('.food-detail__tag')).toHaveText([': g'])
   await expect(detail.locator('.food-detail__group')).toHaveCount(0)
   await expect(detail.getByText('营养素', { exact: true })).toBeVisible()
   await expect(detail.locator('.food-detail__badge')).toHaveCSS('color', 'rgb(0, 0, 0)')
 })
 
-test('a day list opened with a broken record says so and shows nothing else', async ({ page }) => {
+test('a day list opened from the address alone, with no day handed over, stays empty', async ({ page }) => {
   await signIn(page, 'parent01')
-  await page.goto(`${DAY}?dayInfo=${encodeURIComponent('{broken')}`)
-  await expect(page.locator('.van-toast')).toContainText('数据加载失败')
+  await page.goto(DAY)
+  await expect(topPage(page)).toHaveAttribute('data-page', DAY)
+  await expect(topPage(page).locator('.food-day')).toBeVisible()
   await expect(topPage(page).locator('.food-day__meal')).toHaveCount(0)
 })
 

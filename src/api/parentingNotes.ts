@@ -1,7 +1,7 @@
 // Nursery notes.
 import http from '@/util/net/request'
 import { idText } from './wire'
-import type { Id, ListReply, Reply } from './wire'
+import type { CarePeriodQuery, Id, ListReply, Reply } from './wire'
 
 export interface NurseryNote {
   id?: Id
@@ -20,16 +20,7 @@ export interface NurseryNote {
   [serverField: string]: unknown
 }
 
-export interface NurseryNoteListQuery {
-  classId?: Id
-  careStartTime?: string
-  careEndTime?: string
-  queryPage: number
-  querySize: number
-  total?: number
-  /** Unless the user may see all children. */
-  caregiverId?: Id
-}
+export type NurseryNoteListQuery = CarePeriodQuery
 
 const NOTES = '/business-server/api/v1/garden/studentNurseryNotes'
 

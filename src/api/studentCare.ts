@@ -1,7 +1,7 @@
 // Special care of a child.
 import http from '@/util/net/request'
 import { idText } from './wire'
-import type { DataReply, Id, PageReply, Reply } from './wire'
+import type { CarePeriodQuery, DataReply, Id, PageReply, Reply } from './wire'
 
 export interface StudentCareRecord {
   id?: Id
@@ -22,15 +22,7 @@ export interface StudentCareRecord {
   [serverField: string]: unknown
 }
 
-export interface StudentCareListQuery {
-  classId?: Id
-  careStartTime?: string
-  careEndTime?: string
-  queryPage: number
-  querySize: number
-  total?: number
-  /** Staff other than grade-group leaders see their own records. */
-  caregiverId?: Id
+export interface StudentCareListQuery extends CarePeriodQuery {
   /** A parent's children. */
   studentIds?: Id[]
 }

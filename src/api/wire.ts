@@ -60,3 +60,15 @@ export function withUserId<T extends object>(target: T): T & { userId: Id | unde
   stamped.userId = signedInUserId()
   return stamped
 }
+
+/** The query of a care list (special care, nursery notes): a class, a period of care days and a page. */
+export interface CarePeriodQuery {
+  classId?: Id
+  careStartTime?: string
+  careEndTime?: string
+  queryPage: number
+  querySize: number
+  total?: number
+  /** whose records: unless the user may see all children, the user's own */
+  caregiverId?: Id
+}

@@ -34,12 +34,22 @@ const staff = (): DepartmentGroup[] => [
   },
 ]
 const classes = (): ClassGroup[] => [
-  { schoolClassName: '小一班', list: [{ studentName: 'Tom', studentImg: '', parents: [] }, { studentName: '王小明', studentImg: 'a.png', parents: [] }] },
+  {
+    schoolClassName: '小一班',
+    list: [
+      { studentName: 'Tom', studentImg: '', parents: [] },
+      { studentName: '王小明', studentImg: 'a.png', parents: [] },
+    ],
+  },
   { department: '托班', list: [] },
 ]
 
 async function openContacts(): Promise<VueWrapper> {
-  const w = mountShell([testRow('/opener', { template: '<div>opener</div>' }), testRow(ROUTE, Contacts), testRow(DETAIL, ContactsDetail)])
+  const w = mountShell([
+    testRow('/opener', { template: '<div>opener</div>' }),
+    testRow(ROUTE, Contacts),
+    testRow(DETAIL, ContactsDetail),
+  ])
   await reLaunch('/opener')
   await navigateTo(ROUTE)
   await settle()
@@ -123,6 +133,8 @@ describe('contacts page', () => {
     await w.findAll('.contacts__row')[0].trigger('click')
     await settle()
     expect(shell.stack.at(-1)!.route).toBe(DETAIL)
+    // the parents' numbers travel in memory, never in the address
+    expect(shell.stack.at(-1)!.options).toEqual({})
     expect(w.find('.class-contacts__class').text()).toBe('小一班')
     const kids = () => w.findAll('.class-contacts__name').map((n) => n.text())
     expect(kids()).toEqual(['Tom', '王小明'])

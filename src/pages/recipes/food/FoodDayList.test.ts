@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mountShell, settle, testRow } from '@/test/shell'
-import { getCurrentPages, navigateTo, reLaunch } from '@/platform/shell'
+import { getCurrentPages, openWithRecord, reLaunch } from '@/platform/shell'
 import FoodDayList from './FoodDayList.vue'
 import type { DayInfo } from './recipeDays'
 
@@ -26,21 +26,21 @@ const day: DayInfo = {
   ],
 }
 
-async function openDay(option: string) {
+async function openDay(record: unknown) {
   const w = mountShell([
     testRow('/opener', { template: '<div />' }),
     testRow(DAY, FoodDayList),
     testRow(DETAIL, defineComponent({ render: () => h('div') })),
   ])
   await reLaunch('/opener')
-  await navigateTo(`${DAY}?dayInfo=${option}`)
+  await openWithRecord(DAY, record)
   await settle()
   return w
 }
 
 describe('the day list', () => {
   it('shows the meals with dishes, names with "%" and "&" unchanged, and opens a dish with its ids kept whole', async () => {
-    const w = await openDay(encodeURIComponent(JSON.stringify(day)))
+    const w = await openDay(day)
     expect(w.findAll('.food-day__meal').map((m) => m.attributes('data-meal'))).toEqual(['0'])
     expect(w.find('.food-day__name').text()).toBe('100%果汁 & 饼')
     expect(w.find('.food-day__foods').text()).toBe('橙子、面粉')
@@ -53,7 +53,7 @@ describe('the day list', () => {
   })
 
   it('opens nothing when the dish picture is tapped', async () => {
-    const w = await openDay(encodeURIComponent(JSON.stringify(day)))
+    const w = await openDay(day)
     await w.find('.food-day__picture').trigger('click')
     await settle()
     expect(getCurrentPages().at(-1)?.route).toBe(DAY)

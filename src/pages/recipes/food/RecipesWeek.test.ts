@@ -4,12 +4,12 @@ import type { PublishedRecipe, WeeklyRecipe } from '@/api/recipes'
 
 const api = vi.hoisted(() => ({ getRecipePublishList: vi.fn(), getRecipesWeek: vi.fn() }))
 vi.mock('@/api/recipes', async (actual) => ({ ...(await actual<typeof import('@/api/recipes')>()), ...api }))
-const navigateTo = vi.hoisted(() => vi.fn(() => Promise.resolve({})))
 const navigateBack = vi.hoisted(() => vi.fn(() => Promise.resolve()))
+const openWithRecord = vi.hoisted(() => vi.fn((_url: string, _record: unknown) => Promise.resolve()))
 vi.mock('@/platform/shell', async (actual) => ({
   ...(await actual<typeof import('@/platform/shell')>()),
-  navigateTo,
   navigateBack,
+  openWithRecord,
   // mounted on its own, outside a page stack
   onUnload: vi.fn(),
 }))
@@ -32,7 +32,7 @@ const week = (id: string, recipeName: string, dates: string[]): WeeklyRecipe => 
 beforeEach(() => {
   api.getRecipePublishList.mockReset()
   api.getRecipesWeek.mockReset()
-  navigateTo.mockClear()
+  openWithRecord.mockClear()
 })
 
 async function mountWeek() {
@@ -83,9 +83,10 @@ describe('the weekly menu', () => {
     expect(w.find('.day-card__date').text()).toBe('2025-03-10')
 
     await w.find('.day-card').trigger('click')
-    const url = (navigateTo.mock.calls[0] as unknown as [string])[0]
-    expect(url.startsWith('/pages/recipes/food/FoodDayList?dayInfo=')).toBe(true)
-    expect(JSON.parse(decodeURIComponent(url.split('dayInfo=')[1]))).toMatchObject({
+    const [url, record] = openWithRecord.mock.calls[0]
+    // the day goes over in memory, the address carries nothing of it
+    expect(url).toBe('/pages/recipes/food/FoodDayList')
+    expect(record).toMatchObject({
       date: '2025-03-10',
       recipeId: 'b-1',
     })

@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest'
-import { getFoodName, parseDayOption } from './dayOption'
+import { dayOfRecord, getFoodName } from './dayOption'
 
 const day = {
   dayName: '星期一',
@@ -8,16 +8,14 @@ const day = {
   recipeId: 'r1',
 }
 
-describe('the day option', () => {
-  it.each([
-    ['as the shell hands it over', JSON.stringify(day)],
-    ['still encoded once', encodeURIComponent(JSON.stringify(day))],
-  ])('keeps "%" and "&" in names %s', (_, text) => {
-    expect(parseDayOption(text)).toEqual(day)
+describe('the handed-over day', () => {
+  it('keeps "%" and "&" in names, and a day without meals gets an empty list', () => {
+    expect(dayOfRecord(day)).toEqual(day)
+    expect(dayOfRecord({ dayName: '星期二' })).toEqual({ dayName: '星期二', date: '', meals: [] })
   })
 
-  it.each(['', '不是数据', '%E4%B8%8D', '[1,2]'])('holds no day in %j', (text) => {
-    expect(parseDayOption(text)).toBeUndefined()
+  it.each(['', '不是数据', [1, 2], null])('holds no day in %j', (value) => {
+    expect(dayOfRecord(value)).toBeUndefined()
   })
 })
 

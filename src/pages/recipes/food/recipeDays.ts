@@ -58,9 +58,9 @@ export function dateTextOf(dateText: string | null | undefined): string {
 export function processDayMeals(groups: MealGroup[] | null | undefined): DayMeal[] {
   if (!Array.isArray(groups)) return []
   return groups.map((group) => ({
-    mealsCode: group.mealsCode === undefined || group.mealsCode === null ? '' : String(group.mealsCode),
-    dishesText: group.dishesDetailName ?? '',
-    dishesData: Array.isArray(group.dishesData) ? group.dishesData : [],
+    mealsCode: group?.mealsCode === undefined || group?.mealsCode === null ? '' : String(group.mealsCode),
+    dishesText: group?.dishesDetailName ?? '',
+    dishesData: Array.isArray(group?.dishesData) ? group.dishesData : [],
   }))
 }
 
