@@ -4,7 +4,7 @@ import vue from 'eslint-plugin-vue'
 import globals from 'globals'
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'reports/**', 'node_modules/**', 'components.d.ts', 'public/**'] },
+  { ignores: ['dist/**', 'dist-*/**', 'reports/**', 'node_modules/**', 'components.d.ts', 'public/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],

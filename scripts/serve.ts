@@ -9,6 +9,9 @@ import { serveApp, takenPort } from './appServer'
 const ports = demoPorts()
 const host = process.env.HOST ?? '127.0.0.1'
 const mockPorts = workerMockPorts(ports.mock, 0)
+// a demo on ports of its own has a build of its own, so a second demo started from the same
+// checkout does not change the first one's
+const dist = process.env.DIST ?? (process.env.DEMO_PORT ? `dist-${ports.app}` : 'dist')
 
 const taken = (await takenPort([ports.app], host)) ?? (await takenPort(mockPorts, '127.0.0.1'))
 if (taken !== undefined) {
@@ -22,12 +25,12 @@ if (taken !== undefined) {
 
 if (process.argv.includes('--build')) {
   followDemoPort()
-  await build({ logLevel: 'warn' })
+  await build({ logLevel: 'warn', build: { outDir: dist, emptyOutDir: true } })
 }
 
 try {
   await startMock(mockPorts, '127.0.0.1', { origins: [...appOrigins(ports.app), `http://${host}:${ports.app}`] })
-  await serveApp({ port: ports.app, host, dist: process.env.DIST ?? 'dist' })
+  await serveApp({ port: ports.app, host, dist })
 } catch (e) {
   console.error(e instanceof Error ? e.message : String(e))
   process.exit(1)
