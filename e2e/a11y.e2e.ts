@@ -66,6 +66,7 @@ const pages: Array<{ what: string; user?: string; route: string; then?: (page: P
   { what: 'the mine page', user: 'teacher01', route: '/pages/mine/mine' },
   { what: 'the parent mine page', user: 'parent01', route: '/pages/mine/parent' },
   { what: 'a form: the leave request', user: 'teacher01', route: '/pages/applications/takeLeave/TakeLeave' },
+  { what: 'a form: the staff profile', user: 'teacher01', route: '/pages/applications/Profiles/Profiles' },
   { what: 'a list: the message centre', user: 'teacher01', route: '/pages/activity/messageInfo' },
   {
     what: 'a page with a picker open: the weekly menu',

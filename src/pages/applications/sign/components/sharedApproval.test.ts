@@ -48,6 +48,8 @@ describe('ApproverSheet', () => {
 
   it('confirms the ticked people in order and shows 无匹配结果 for a search without match', async () => {
     const w = await openSheet([], true)
+    const list = document.body.querySelector('.approver-sheet [role="listbox"]')!
+    expect([list.getAttribute('aria-multiselectable'), list.querySelectorAll('[role="option"]').length]).toEqual(['true', rows.length])
     rowButton('林晓雯').click()
     rowButton('周立群').click()
     await flushPromises()
