@@ -23,7 +23,8 @@ function heldUploads() {
       new Promise<UploadAnswer>((resolve, reject) =>
         pending.push({
           path,
-          settle: (ok) => (ok ? resolve(answer(path.replace('blob:local/', 'http://srv/files/'))) : reject(new Error())),
+          settle: (ok) =>
+            ok ? resolve(answer(path.replace('blob:local/', 'http://srv/files/'))) : reject(new Error()),
         }),
       ),
   )
@@ -36,6 +37,17 @@ const addButton = (w: ReturnType<typeof mount>) => w.find('.van-uploader__upload
 const cover = (w: ReturnType<typeof mount>) => w.find('.upload-img-file__cover')
 
 beforeEach(() => vi.clearAllMocks())
+
+/** A field holding one stored picture, where three more were picked and wait for their uploads. */
+async function pickThreeOverOne() {
+  const pending = heldUploads()
+  vi.mocked(chooseImage).mockResolvedValue(picked('p1', 'p2', 'p3'))
+  const w = mount(UploadImgFile, { props: { value: 'http://srv/old.jpg' } })
+  await nextTick()
+  await addButton(w).trigger('click')
+  await flushPromises()
+  return { pending, w }
+}
 
 describe('uploadImgFile', () => {
   it('shows the addresses of `value` in order and empties when `value` becomes empty', async () => {
@@ -53,12 +65,7 @@ describe('uploadImgFile', () => {
   })
 
   it('uploads three picked pictures one after another under the cover and sends one success with four entries', async () => {
-    const pending = heldUploads()
-    vi.mocked(chooseImage).mockResolvedValue(picked('p1', 'p2', 'p3'))
-    const w = mount(UploadImgFile, { props: { value: 'http://srv/old.jpg' } })
-    await nextTick()
-    await addButton(w).trigger('click')
-    await flushPromises()
+    const { pending, w } = await pickThreeOverOne()
     expect(chooseImage).toHaveBeenCalledWith(expect.objectContaining({ count: 9, sizeType: ['compressed'] }))
 
     for (const name of ['p1', 'p2', 'p3']) {
@@ -81,12 +88,7 @@ describe('uploadImgFile', () => {
   })
 
   it('ends a failed batch: leaves the busy state, drops the pictures not uploaded, keeps those stored before', async () => {
-    const pending = heldUploads()
-    vi.mocked(chooseImage).mockResolvedValue(picked('p1', 'p2', 'p3'))
-    const w = mount(UploadImgFile, { props: { value: 'http://srv/old.jpg' } })
-    await nextTick()
-    await addButton(w).trigger('click')
-    await flushPromises()
+    const { pending, w } = await pickThreeOverOne()
     pending.shift()!.settle(true)
     await flushPromises()
     pending.shift()!.settle(false)
@@ -96,7 +98,9 @@ describe('uploadImgFile', () => {
     expect(cover(w).exists()).toBe(false)
     expect(urls(w)).toEqual(['http://srv/old.jpg', 'http://srv/files/p1'])
     // the page hears of what is shown, and of no local address
-    const reported = (w.emitted('success') as Array<[UploadEntry[], string | undefined]>).map(([list]) => list.map((e) => e.url))
+    const reported = (w.emitted('success') as Array<[UploadEntry[], string | undefined]>).map(([list]) =>
+      list.map((e) => e.url),
+    )
     expect(reported).toEqual([['http://srv/old.jpg', 'http://srv/files/p1']])
 
     // a later batch works again
@@ -146,7 +150,9 @@ describe('uploadImgFile', () => {
   })
 
   it('takes several videos of one pick, up to the room left, and a tap on a stored video asks to play it', async () => {
-    vi.mocked(uploadFilePromise).mockImplementation(async (path) => answer(path.replace('blob:local/', 'http://srv/files/')))
+    vi.mocked(uploadFilePromise).mockImplementation(async (path) =>
+      answer(path.replace('blob:local/', 'http://srv/files/')),
+    )
     vi.mocked(chooseVideos).mockResolvedValue(picked('v1', 'v2'))
     const w = mount(UploadImgFile, { props: { value: 'http://srv/old.mp4', accept: 'video', maxCount: 5 } })
     await nextTick()
@@ -155,7 +161,10 @@ describe('uploadImgFile', () => {
     expect(vi.mocked(chooseVideos).mock.calls[0][0]).toMatchObject({ count: 4 })
     const [list] = w.emitted('success')![0] as [UploadEntry[], string | undefined]
     expect(list.map((e) => e.url)).toEqual(['http://srv/old.mp4', 'http://srv/files/v1', 'http://srv/files/v2'])
-    await w.findAll('.van-uploader__preview')[1].find('.van-uploader__file, .van-uploader__preview-image').trigger('click')
+    await w
+      .findAll('.van-uploader__preview')[1]
+      .find('.van-uploader__file, .van-uploader__preview-image')
+      .trigger('click')
     expect(w.emitted('preview')).toEqual([['http://srv/files/v1']])
   })
 })
