@@ -16,6 +16,8 @@ async function openWeekFromHome(page: Page): Promise<void> {
   await tiles(page).filter({ hasText: '每周食谱' }).click()
   await expect(topPage(page)).toHaveAttribute('data-page', WEEK)
   await expect(topPage(page).locator('.recipes-week__title')).toBeVisible()
+  // the week's own first answer has come, so an answer a test sets next is for the test's request
+  await expect(topPage(page).locator('.day-card').first()).toBeVisible()
 }
 
 test.beforeEach(async ({ mock }) => {
