@@ -11,6 +11,7 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    BottomPicker: typeof import('./src/components/common/BottomPicker.vue')['default']
     ChartView: typeof import('./src/components/common/chart/ChartView.vue')['default']
     CheckAddressPop: typeof import('./src/components/other/CheckAddressPop.vue')['default']
     ClassPicker: typeof import('./src/components/common/ClassPicker.vue')['default']
