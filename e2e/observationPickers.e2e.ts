@@ -217,7 +217,7 @@ test('the advice picker: an advice goes back into the row after the success toas
 
 test('on a desktop window the pickers stay in the phone column', async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 800 })
-  await openAboveHome(page, 'teacher01', `${ASSESS}?studentData=${encodeURIComponent('[{"studentId":"s-1","studentName":"王小明"}]')}`)
+  await openAboveHome(page, 'teacher01', ASSESS)
   await expect(topPage(page).getByRole('button', { name: '健康', exact: true })).toBeVisible()
   await openOver(page, `${SUPPORT}?supportIndex=0&studentId=s-1`)
   await expect(topPage(page).getByRole('button', { name: '确定' })).toBeVisible()

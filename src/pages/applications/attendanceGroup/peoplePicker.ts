@@ -1,13 +1,12 @@
 // The staff picker's selection rules: pre-selection by id, search, and what is sent back.
 import type { StaffRecord } from '@/api/sign'
 import type { Id } from '@/api/wire'
-import { parseRouteJson } from '@/pages/homeland/observation/student/modules/routeJson'
 
-/** The ids of the `selectedIds` option; none when the text is absent or no list. */
+/** The ids of the `selectedIds` option (a JSON list of ids); none when the text is absent or no list. */
 export function selectedIdsOption(text: string | undefined): Id[] {
   if (!text) return []
   try {
-    const parsed = parseRouteJson(text)
+    const parsed: unknown = JSON.parse(text)
     return Array.isArray(parsed) ? parsed.filter((v): v is Id => typeof v === 'string' || typeof v === 'number') : []
   } catch {
     return []

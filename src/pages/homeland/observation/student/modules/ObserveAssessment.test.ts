@@ -1,7 +1,7 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { mountShell, settle, testRow } from '@/test/shell'
-import { reLaunch, navigateTo, getCurrentPages } from '@/platform/shell'
+import { reLaunch, getCurrentPages, openWithRecord } from '@/platform/shell'
 import { $off, $on } from '@/platform/events'
 import { showToast } from '@/platform/ui'
 import { getAssessmentList, type AssessmentLevel, type AssessmentNode } from '@/api/observation'
@@ -65,13 +65,10 @@ const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 
 let heard: unknown[] = []
 const listen = (p: unknown) => heard.push(p)
 
-async function open(query: Record<string, string> = { studentData: encodeURIComponent(JSON.stringify(students)) }) {
+async function open(handed: Record<string, unknown> = { studentData: students }, query = '') {
   const w = mountShell([testRow('/opener', { template: '<div>opener</div>' }), testRow(ROUTE, ObserveAssessment)])
   await reLaunch('/opener')
-  const q = Object.entries(query)
-    .map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
-    .join('&')
-  await navigateTo(`${ROUTE}?${q}`)
+  await openWithRecord(`${ROUTE}${query}`, handed)
   await settle()
   return w
 }
@@ -182,7 +179,7 @@ describe('ObserveAssessment', () => {
   })
 
   it('stays open while no child is chosen', async () => {
-    const w = await open({ studentData: JSON.stringify([]) })
+    const w = await open({ studentData: [] })
     await tapLevel(w, '坐姿', '1')
     await confirm(w)
     expect(toasts()).toEqual(['请选择至少一个学生'])
@@ -202,11 +199,10 @@ describe('ObserveAssessment', () => {
   })
 
   it('opened to change a row: starts at its position, answers with its editIndex', async () => {
-    const w = await open({
-      studentData: JSON.stringify([students[1]]),
-      editIndex: '2',
-      tabbar: JSON.stringify({ currentTab: 2, currentSubDomainIndex: 1, currentGoalIndex: 3 }),
-    })
+    const w = await open(
+      { studentData: [students[1]], tabbar: { currentTab: 2, currentSubDomainIndex: 1, currentGoalIndex: 3 } },
+      '?editIndex=2',
+    )
     expect(on(w, '.assess__domain--on')).toBe('社会')
     expect(on(w, '.assess__sub--on')).toBe('适应')
     expect(on(w, '.assess__goal--on')).toBe('四')
@@ -227,25 +223,24 @@ describe('ObserveAssessment', () => {
 })
 
 describe('indicator picker rules', () => {
-  it('reads the children, the edit position and the tree position; broken texts are logged and left out', () => {
+  it('reads the handed children and tree position and the edit position of the address; broken records are left out', () => {
     expect(
-      readAssessmentOptions({
-        studentData: encodeURIComponent(JSON.stringify([{ studentId: 1, studentName: 'a' }])),
-        editIndex: '3',
-        tabbar: encodeURIComponent('{"currentTab":2,"currentGoalIndex":"x"}'),
-      }),
+      readAssessmentOptions(
+        { editIndex: '3' },
+        { studentData: [{ studentId: 1, studentName: 'a' }, 'x'], tabbar: { currentTab: 2, currentGoalIndex: 'x' } },
+      ),
     ).toEqual({
       students: [{ studentId: 1, studentName: 'a', selected: false }],
       editIndex: 3,
       tabbar: { currentTab: 2, currentSubDomainIndex: 0, currentGoalIndex: 0 },
     })
-    expect(readAssessmentOptions({ studentData: '[{', editIndex: '1', tabbar: '{' })).toEqual({
+    expect(readAssessmentOptions({ editIndex: '1' }, { studentData: '[{', tabbar: '{' })).toEqual({
       students: [],
       editIndex: 1,
       tabbar: null,
     })
-    // without children the edit position is not read
-    expect(readAssessmentOptions({ editIndex: '1' }).editIndex).toBeNull()
+    // without children (opened from the address) the edit position is not read
+    expect(readAssessmentOptions({ editIndex: '1' }, undefined).editIndex).toBeNull()
   })
 
   it('sorts levels by their number, text or not, with the ones of no whole number last', () => {

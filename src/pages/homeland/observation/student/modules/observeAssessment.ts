@@ -4,7 +4,6 @@ import type { AssessmentItem, AssessmentLevel, AssessmentNode } from '@/api/obse
 import type { Id } from '@/api/wire'
 import type { RouteOptions } from '@/platform/shell'
 import { log } from '@/util/logger'
-import { parseRouteJson } from './routeJson'
 
 export const ASSESSMENT_SELECTED = 'updateWatchAssessment'
 
@@ -54,18 +53,21 @@ function wholeOrZero(value: unknown): number {
   return Number.isInteger(n) && n > 0 ? n : 0
 }
 
-export function readAssessmentOptions(options: RouteOptions): AssessmentOptions {
+/** What the form hands the picker in memory: the children to choose from and, to change a row, its tree position. */
+export interface AssessmentHandOver {
+  studentData?: unknown
+  tabbar?: unknown
+}
+
+/** The picker's start: the handed-over children and position, and the row to change from the address. */
+export function readAssessmentOptions(options: RouteOptions, handed: AssessmentHandOver | undefined): AssessmentOptions {
   const read: AssessmentOptions = { students: [], editIndex: null, tabbar: null }
-  if (options.studentData) {
-    try {
-      const list = parseRouteJson(options.studentData)
-      if (!Array.isArray(list)) throw new TypeError('not a list')
-      read.students = list
+  if (handed?.studentData !== undefined) {
+    if (Array.isArray(handed.studentData)) {
+      read.students = handed.studentData
         .filter((c: unknown): c is Record<string, unknown> => typeof c === 'object' && c !== null)
-        .map((c) => Object.assign(c, { selected: false }) as AssessmentStudent)
-    } catch (e) {
-      log.warn('解析学生数据失败:', e)
-    }
+        .map((c) => ({ ...c, selected: false }) as AssessmentStudent)
+    } else log.warn('学生数据无效:', typeof handed.studentData)
     if (options.editIndex !== undefined && options.editIndex !== '') {
       const at = Number(options.editIndex)
       // a position that is no whole number could change no row; the choice is then added instead
@@ -73,16 +75,13 @@ export function readAssessmentOptions(options: RouteOptions): AssessmentOptions 
       else log.warn('编辑位置无效:', options.editIndex)
     }
   }
-  if (options.tabbar) {
-    try {
-      const tab = parseRouteJson(options.tabbar) as Partial<Record<keyof TreePosition, unknown>> | null
-      read.tabbar = {
-        currentTab: wholeOrZero(tab?.currentTab),
-        currentSubDomainIndex: wholeOrZero(tab?.currentSubDomainIndex),
-        currentGoalIndex: wholeOrZero(tab?.currentGoalIndex),
-      }
-    } catch (e) {
-      log.warn('解析tabbar数据失败:', e)
+  const tab = handed?.tabbar
+  if (typeof tab === 'object' && tab !== null) {
+    const t = tab as Partial<Record<keyof TreePosition, unknown>>
+    read.tabbar = {
+      currentTab: wholeOrZero(t.currentTab),
+      currentSubDomainIndex: wholeOrZero(t.currentSubDomainIndex),
+      currentGoalIndex: wholeOrZero(t.currentGoalIndex),
     }
   }
   return read

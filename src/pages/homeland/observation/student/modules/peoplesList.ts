@@ -5,9 +5,13 @@ import type { Id } from '@/api/wire'
 import type { RouteOptions } from '@/platform/shell'
 import { sameId } from '@/components/common/replyList'
 import { pageUrl } from '../../tool/pageUrl'
-import { flagOption } from './routeJson'
 
 export const TARGET_SELECTED = 'observationTargetSelected'
+
+/** A route option that is "true" when absent or empty, and otherwise true only for the text "true". */
+export function flagOption(value: string | undefined): boolean {
+  return value === undefined || value === '' || value === 'true'
+}
 
 export const DEFAULT_STUDENT_AVATAR = '/static/images/common/student_avatar.png'
 
