@@ -108,6 +108,7 @@ describe('the roll call', () => {
       String(day.getMonth() + 1).padStart(2, '0'),
       String(day.getDate()).padStart(2, '0'),
     ]
+    picker.vm.$emit('update:modelValue', parts)
     picker.vm.$emit('confirm', { selectedValues: parts, selectedOptions: [], selectedIndexes: [] })
     await flushPromises()
     expect(vi.mocked(reqStudentList).mock.lastCall?.[0]).toEqual({ classId: 'c1', date: parts.join('-') })
