@@ -19,6 +19,7 @@ declare module 'vue' {
     DayPicker: typeof import('./src/components/common/DayPicker.vue')['default']
     FixedBar: typeof import('./src/components/common/FixedBar.vue')['default']
     ImageThumbs: typeof import('./src/components/common/ImageThumbs.vue')['default']
+    LineTabs: typeof import('./src/components/common/LineTabs.vue')['default']
     ListFooter: typeof import('./src/components/common/ListFooter.vue')['default']
     ListState: typeof import('./src/components/common/ListState.vue')['default']
     MomentPicker: typeof import('./src/components/common/MomentPicker.vue')['default']
