@@ -4,7 +4,8 @@ import { nextTick, onBeforeUnmount, ref, watch } from 'vue'
 import { getTempStorage, deleteTempStorage } from '@/util/tempStorage'
 import { getAccessTokenSync } from '@/util/localStore/storage'
 import { currentBaseUrl } from '@/util/net/baseConfig'
-import { navigateBack } from '@/platform/shell'
+import { getOpenerEventChannel, navigateBack } from '@/platform/shell'
+import { showToast } from '@/platform/ui'
 import { log } from '@/util/logger'
 import { createAiStreamScript, type AiStreamPage, type AiStreamVariant } from './aiStreamScript'
 import { scrollEndOf, sortAiMessage } from './aiMessages'
@@ -106,11 +107,28 @@ export function useAiAssistant(opts: AiAssistantOptions) {
     baseApiUrl.value = currentBaseUrl()
   }
 
+  // taken while the page is on top: the form that opened it
+  const opener = getOpenerEventChannel()
   let leaving = false
   /** Goes back once: taps while the page closes are ignored, so nothing is sent twice. */
   function leave(): void {
     leaving = true
     navigateBack().finally(() => (leaving = false))
+  }
+
+  /** The polished answer goes to the form that opened the page, and the page closes. */
+  function acceptAnswer(): void {
+    if (leaving) return
+    if (!answerAiContent.value) {
+      showToast({ title: '没有可应用的润色内容', icon: 'none' })
+      return
+    }
+    opener.emit('aiContentUpdated', { content: answerAiContent.value })
+    leave()
+  }
+
+  function cancel(): void {
+    if (!leaving) leave()
   }
 
   let closed = false
@@ -139,6 +157,8 @@ export function useAiAssistant(opts: AiAssistantOptions) {
     isOpen: () => !closed,
     leave,
     isLeaving: () => leaving,
+    acceptAnswer,
+    cancel,
     /** the reader's calls, for a page that answers without the stream */
     page,
     logText: () => logText,
