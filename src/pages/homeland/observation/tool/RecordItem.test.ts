@@ -30,8 +30,8 @@ beforeEach(() => {
 describe('RecordItem', () => {
   it('shows the date, place, badge, child, teacher and class of a published row', () => {
     const w = mount(RecordItem, { props: { item: item() } })
-    expect(w.find('.record-item__month').text()).toBe('03月')
-    expect(w.find('.record-item__day').text()).toBe('05')
+    expect(w.find('.date-block__month').text()).toBe('03月')
+    expect(w.find('.date-block__day').text()).toBe('05')
     expect(w.find('.record-item__title').text()).toBe('建构区观察记录')
     expect(w.find('.record-item__badge').text()).toBe('相关家长可见')
     expect(w.find('.record-item__meta').text()).toContain('林晓雯')

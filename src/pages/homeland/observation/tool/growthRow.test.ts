@@ -38,16 +38,16 @@ describe('growth-record rows', () => {
         item: { fillStatus: '1', careTime: '2024-03-05 08:07:09', studentName: '王小明', caregiverName: '李老师' },
       },
     })
-    expect(w.find('.growth-row__month').text()).toBe('03月')
-    expect(w.find('.growth-row__day').text()).toBe('05')
+    expect(w.find('.date-block__month').text()).toBe('03月')
+    expect(w.find('.date-block__day').text()).toBe('05')
     expect(w.find('.growth-row__title-text').text()).toBe('特殊照料-王小明')
     expect(lines(w)).toEqual(['2024-03-05 08:07:09', '李老师'])
   })
 
   it('a date without "-" shows "月" over an empty day', () => {
     const w = mount(StudentCareRecordItem, { props: { item: { fillStatus: 1, careTime: '2024/03/05' } } })
-    expect(w.find('.growth-row__month').text()).toBe('月')
-    expect(w.find('.growth-row__day').text()).toBe('')
+    expect(w.find('.date-block__month').text()).toBe('月')
+    expect(w.find('.date-block__day').text()).toBe('')
   })
 
   it('a draft shows "未发布" in place of the date', () => {
