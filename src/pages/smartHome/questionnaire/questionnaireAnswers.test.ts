@@ -18,6 +18,13 @@ const opt = (id: string, optionSort?: number | string, extra: Partial<QuestionOp
   optionSort: optionSort as number,
   ...extra,
 })
+/** an option whose id is a number, as some questionnaires send them */
+const num = (id: number, extra: Partial<QuestionOption> = {}): QuestionOption => ({
+  id,
+  optionContent: `o${id}`,
+  optionSort: id,
+  ...extra,
+})
 const q = (id: string, questionType: string, isRequired: string, optionList: QuestionOption[] = []): Question => ({
   id,
   questionSort: 1,
@@ -116,12 +123,6 @@ describe('required answers and what is sent', () => {
   })
 
   it('sends option ids as the questionnaire gave them, numbers as numbers', () => {
-    const num = (id: number, extra: Partial<QuestionOption> = {}): QuestionOption => ({
-      id,
-      optionContent: `o${id}`,
-      optionSort: id,
-      ...extra,
-    })
     const questions = [
       q('single', '0', '1', [num(101), num(102)]),
       q('multi', '1', '1', [num(201), num(202)]),
@@ -174,12 +175,6 @@ describe('answers read back', () => {
   })
 
   it("finds numeric options named back as texts, in the options' own form", () => {
-    const num = (id: number, extra: Partial<QuestionOption> = {}): QuestionOption => ({
-      id,
-      optionContent: `o${id}`,
-      optionSort: id,
-      ...extra,
-    })
     const questions = [
       { ...q('single', '0', '1', [num(101), num(102)]), answerList: [{ optionAnswer: [{ detailAnswer: '102' }] }] },
       { ...q('multi', '1', '1', [num(201), num(202)]), answerList: [{ optionAnswer: [{ detailAnswer: '202' }] }] },
