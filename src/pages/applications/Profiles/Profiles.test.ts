@@ -134,4 +134,36 @@ describe('staff file', () => {
     expect(cards.slice(0, 13).every((c) => c.text().includes('上传') && !c.text().includes('删除'))).toBe(true)
     expect(cards[13].text()).toContain('删除')
   })
+
+  it('sends the education and the graduation day picked in their pop-ups', async () => {
+    setLocalStorage('app_system_dict', {
+      dim_education: [
+        { value: '1', label: '大专' },
+        { value: '2', label: '本科' },
+      ],
+    })
+    vi.mocked(reqSubmitProfile).mockResolvedValue({ success: true, code: 200, message: '', result: null })
+    const w = await openProfile()
+    const cell = (title: string) => w.findAll('.van-cell').find((c) => c.find('.van-cell__title').text() === title)!
+    const confirm = async (picker: string, selectedValues: string[]) => {
+      const shown = w.findAllComponents({ name: picker }).filter((p) => p.isVisible())
+      expect(shown).toHaveLength(1)
+      shown[0].vm.$emit('confirm', { selectedValues, selectedOptions: [], selectedIndexes: [] })
+      await settle()
+    }
+
+    await cell('学历').trigger('click')
+    await settle()
+    await confirm('van-picker', ['本科'])
+    await cell('毕业时间').trigger('click')
+    await settle()
+    await confirm('van-date-picker', ['2014', '06', '30'])
+    expect(cell('学历').find('.van-cell__value').text()).toBe('本科')
+
+    await submit(w)
+    expect(vi.mocked(reqSubmitProfile).mock.calls[0][0]).toMatchObject({
+      education: '2',
+      graduateDate: '2014-06-30 00:00:00',
+    })
+  })
 })

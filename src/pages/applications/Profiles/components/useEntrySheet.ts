@@ -1,6 +1,6 @@
 // What the certificate and honour sheets share: a copy of the entry to edit made each time the
 // sheet opens, its pictures, the one picker open at a time, and the save that hands the copy back.
-import { computed, ref, watch, type Ref, type WritableComputedRef } from 'vue'
+import { computed, ref, watch, type Ref } from 'vue'
 import { joinPictures, picturesOf, type PictureItem } from './pictures'
 
 interface WithPictures {
@@ -31,19 +31,11 @@ export function useEntrySheet<E extends WithPictures, P extends string>(options:
     pictures.value = picturesOf(draft.value.certificateImg)
   })
 
-  /** Whether the picker `which` is the one open, as a model for its pop-up. */
-  function pickerShown(which: P): WritableComputedRef<boolean> {
-    return computed({
-      get: () => picker.value === which,
-      set: (open: boolean) => (picker.value = open ? which : null),
-    })
-  }
-
   function save(): void {
     draft.value.certificateImg = joinPictures(pictures.value)
     options.save(draft.value)
     options.show.value = false
   }
 
-  return { draft, pictures, picker, title, pickerShown, save }
+  return { draft, pictures, picker, title, save }
 }
