@@ -1,6 +1,6 @@
 // What one case observation row shows, and where a tap on it leads.
 import type { CaseObservationRow } from '@/api/observation'
-import type { DateBlock } from './recordRow'
+import { isPublished, type CardView, type DateBlock } from './recordRow'
 import { pageUrl } from './pageUrl'
 import { writtenMonthDay } from '@/util/dateUtils'
 
@@ -16,8 +16,7 @@ export const CASE_FORM = '/pages/homeland/observation/caseObservation/AddCaseObs
 
 /** Month and day of a published case, cut from the day it was written. */
 export function caseDateBlock(row: Pick<CaseRow, 'fillStatus' | 'createTime'>): DateBlock {
-  const published = row.fillStatus !== null && row.fillStatus !== undefined && Number(row.fillStatus) === 1
-  if (!published) return { published: false, month: '', day: '' }
+  if (!isPublished(row)) return { published: false, month: '', day: '' }
   const { month, day } = writtenMonthDay(row.createTime)
   return { published: true, month: month && `${month}月`, day }
 }
@@ -26,6 +25,15 @@ export function caseDateBlock(row: Pick<CaseRow, 'fillStatus' | 'createTime'>): 
 export function casePeriod(row: Pick<CaseRow, 'watchTimeBegin' | 'watchTimeEnd'>): string {
   const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
   return `${text(row.watchTimeBegin)} ~ ${text(row.watchTimeEnd)}`
+}
+
+export function caseCard(row: CaseRow): CardView {
+  return {
+    date: caseDateBlock(row),
+    title: `个案观察 - ${row.watchPersonName ?? ''}`,
+    icon: 'description',
+    isPublic: row.isPublic,
+  }
 }
 
 export function caseUrl(row: Pick<CaseRow, 'id'>): string {

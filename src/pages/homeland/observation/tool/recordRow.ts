@@ -26,6 +26,33 @@ export function dateBlock(row: Pick<ObservationRecordRow, 'fillStatus' | 'watchT
 
 export type Visibility = 'teachers' | 'parents' | 'none'
 
+/** What a record card draws of its row above the row's own lines. */
+export interface CardView {
+  date: DateBlock
+  title: string
+  icon: string
+  isPublic: ObservationRecordRow['isPublic']
+}
+
+/** How a row sits in its list: a row with the close mark stands in a chooser. */
+export interface RowFlags {
+  showCloseIcon: boolean
+  /** a tap opens the record; false where the list takes the tap */
+  showDetail: boolean
+  /** the record opens read-only, and from a chooser too */
+  isRead?: boolean
+}
+
+/** The card's props for a row: only a row a tap may open emits `open`. */
+export function cardProps(view: CardView, flags: RowFlags): { view: CardView; showCloseIcon: boolean; opens: boolean } {
+  const opens = flags.isRead === true || (!flags.showCloseIcon && flags.showDetail)
+  return { view, showCloseIcon: flags.showCloseIcon, opens }
+}
+
+export function recordCard(row: ObservationRecordRow): CardView {
+  return { date: dateBlock(row), title: `${row.watchLocation || ''}观察记录`, icon: 'notes-o', isPublic: row.isPublic }
+}
+
 /**
  * The visibility badge: 0, "0", the empty text and null mean staff only; anything else, a
  * missing field included, is shown to staff as visible to the parents, and to parents not at all.
