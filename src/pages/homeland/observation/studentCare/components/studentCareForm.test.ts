@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { applyTarget, careCheck, defaultCare, isDraft, loadBlock, openedCare, replyTotal, type CareForm } from './studentCareForm'
+import { loadBlock } from '../../tool/useCarePeriodList'
+import { applyTarget, careCheck, defaultCare, isDraft, openedCare, replyTotal, type CareForm } from './studentCareForm'
 
 const full: CareForm = {
   ...defaultCare('u-1'),

@@ -1,6 +1,6 @@
 // The special-care record of the form (its defaults, the chosen child, the checks) and the
-// list's query rules.
-import type { StudentCareListQuery, StudentCareRecord } from '@/api/studentCare'
+// list's total.
+import type { StudentCareRecord } from '@/api/studentCare'
 import type { Id } from '@/api/wire'
 
 export const REFRESH_STUDENT_CARE_LIST = 'refreshstudentCareList'
@@ -69,13 +69,6 @@ export function joinedUrls(list: readonly { url?: string }[]): string {
     .map((e) => e.url ?? '')
     .filter(Boolean)
     .join(',')
-}
-
-/** Whether a list load may go out, and why not. */
-export function loadBlock(query: StudentCareListQuery, waitsForChildren: boolean): 'children' | 'filters' | '' {
-  if (waitsForChildren) return 'children'
-  if (!present(query.classId) || !query.careStartTime || !query.careEndTime) return 'filters'
-  return ''
 }
 
 /** The total of rows: the top-level `totalSize`, else the page's `total`; none means no further page. */

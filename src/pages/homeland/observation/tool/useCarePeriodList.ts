@@ -1,0 +1,85 @@
+// The paging of a care list of one class in a period (nursery notes, special care), ten rows a
+// page: nothing is asked until a class and both days are chosen, a new class or period asks the
+// first page again, and so does the list's refresh event.
+import { computed, ref, type ComputedRef, type Ref } from 'vue'
+import type { CarePeriodQuery } from '@/api/wire'
+import type { ClassPickerEntry } from '@/components/common/types'
+import { usePagedList, type PageAnswer, type PageAsk } from '@/composables/usePagedList'
+import { $off, $on } from '@/platform/events'
+import { onReachBottom, onUnload } from '@/platform/shell'
+
+const present = (v: unknown) => v !== undefined && v !== null && v !== ''
+
+/** Whether a list load may go out, and why not. */
+export function loadBlock(query: CarePeriodQuery, waitsForChildren: boolean): 'children' | 'filters' | '' {
+  if (waitsForChildren) return 'children'
+  if (!present(query.classId) || !query.careStartTime || !query.careEndTime) return 'filters'
+  return ''
+}
+
+export interface CarePeriodListOptions {
+  /** the app-wide event on which the first page is asked again */
+  refreshOn: string
+  /** what the diagnostic line names when a page fails */
+  label: string
+  /** the list waits, keeping its rows and asking nothing (a parent's children not known yet) */
+  waits?: () => boolean
+}
+
+export interface CarePeriodList<T> {
+  rows: Ref<T[]>
+  loading: Ref<boolean>
+  /** more rows are expected: the first answer is on its way, or the last left some */
+  hasMore: ComputedRef<boolean>
+  /** asks the first page (`reload`, or nothing asked yet), else the next one */
+  load: (reload: boolean) => void
+  onClassChange: (entry: ClassPickerEntry) => void
+  onPeriod: (period: { startDate: string; endDate: string }) => void
+}
+
+/** `fetchPage` answers one page of `query` with the page asked for, or throws. */
+export function useCarePeriodList<T>(
+  query: CarePeriodQuery,
+  fetchPage: (ask: PageAsk) => Promise<PageAnswer<T>>,
+  options: CarePeriodListOptions,
+): CarePeriodList<T> {
+  const skipped = ref(false)
+  // an answer that arrives after a newer reload belongs to the list as it was: the paging drops it
+  const list = usePagedList<T>(fetchPage, { label: options.label })
+  const hasMore = computed(
+    () => !skipped.value && (!list.answered.value || (!list.finished.value && list.total.value !== 0)),
+  )
+
+  function load(reload: boolean): void {
+    const block = loadBlock(query, options.waits?.() ?? false)
+    if (block === 'children') return
+    skipped.value = block === 'filters'
+    if (skipped.value) return list.clear()
+    if (reload || list.pageNo.value === 0) void list.reload()
+    else void list.loadMore()
+  }
+
+  const refresh = () => load(true)
+  $on(options.refreshOn, refresh)
+  onUnload(() => $off(options.refreshOn, refresh))
+
+  onReachBottom(() => {
+    if (hasMore.value && !list.loading.value) load(false)
+  })
+
+  return {
+    rows: list.rows,
+    loading: list.loading,
+    hasMore,
+    load,
+    onClassChange(entry) {
+      query.classId = entry.classId
+      load(true)
+    },
+    onPeriod(period) {
+      query.careStartTime = period.startDate
+      query.careEndTime = period.endDate
+      load(true)
+    },
+  }
+}
