@@ -5,6 +5,7 @@ import type { Id } from '@/api/wire'
 import type { RouteOptions } from '@/platform/shell'
 import { sameId } from '@/components/common/replyList'
 import { pageUrl } from '../../tool/pageUrl'
+import { chosenIn, toggleChoice } from '../components/useChildChoice'
 
 export const TARGET_SELECTED = 'observationTargetSelected'
 
@@ -71,14 +72,9 @@ export function readChooserOptions(options: RouteOptions): ChooserOptions {
   }
 }
 
-export const isSelected = (selection: readonly Id[], id: Id): boolean => selection.some((s) => sameId(s, id))
-
 /** A tap on a child: several allowed, it joins or leaves; one allowed, it becomes the only one or none. */
-export function toggleChild(selection: readonly Id[], id: Id, multiple: boolean): Id[] {
-  const chosen = isSelected(selection, id)
-  if (!multiple) return chosen ? [] : [id]
-  return chosen ? selection.filter((s) => !sameId(s, id)) : [...selection, id]
-}
+export const toggleChild = (selection: readonly Id[], id: Id, multiple: boolean): Id[] =>
+  toggleChoice(selection, id, { multiple, untick: true, same: sameId })
 
 /** The rows shown for a search text: every row without one, else those whose name holds it exactly. */
 export function matchingRows<T extends Pick<ObservedChild, 'studentName'>>(rows: readonly T[], keywords: string): T[] {
@@ -98,7 +94,7 @@ export const childPicture = (row: Pick<ObservedChild, 'studentImg' | 'avatar'>):
 
 /** The chosen children of the shown class, in the order of its rows. */
 export const chosenRows = <T extends Pick<ObservedChild, 'id'>>(rows: readonly T[], selection: readonly Id[]): T[] =>
-  rows.filter((r) => isSelected(selection, r.id))
+  rows.filter((r) => chosenIn(selection, r.id, sameId))
 
 /** The bottom bar's text, counting every chosen child, whichever class is shown. */
 export function barText(chosenCount: number, multiple: boolean): string {
