@@ -1,6 +1,6 @@
 // The state and stream of an AI assistant page: the teacher's words, the AI's reasoning and answer
 // as they arrive, and the reader that fetches them.
-import { nextTick, onBeforeUnmount, ref, watch } from 'vue'
+import { computed, nextTick, onBeforeUnmount, ref, watch } from 'vue'
 import { getTempStorage, deleteTempStorage } from '@/util/tempStorage'
 import { getAccessTokenSync } from '@/util/localStore/storage'
 import { currentBaseUrl } from '@/util/net/baseConfig'
@@ -107,6 +107,19 @@ export function useAiAssistant(opts: AiAssistantOptions) {
     baseApiUrl.value = currentBaseUrl()
   }
 
+  /**
+   * Streams the answer to `text` from the server in use. Without a text nothing is sent, since the
+   * indicator would turn for ever: `emptyMessage` says what is missing.
+   */
+  function streamFor(text: string, emptyMessage: string): void {
+    bindServer()
+    if (!text) {
+      showToast({ title: emptyMessage, icon: 'none' })
+      return
+    }
+    startStream(text)
+  }
+
   // taken while the page is on top: the form that opened it
   const opener = getOpenerEventChannel()
   let leaving = false
@@ -139,7 +152,17 @@ export function useAiAssistant(opts: AiAssistantOptions) {
     script.cancel()
   })
 
+  /** What the assistant's screen draws of it: the teacher's words, the reasoning, the answer. */
+  const screenView = computed(() => ({
+    originalContent: originalContent.value,
+    thinkContent: thinkAiContent.value,
+    answerContent: answerAiContent.value,
+    loading: loading.value,
+    showAccept: !endResult.value,
+  }))
+
   return {
+    screenView,
     originalContent,
     thinkAiContent,
     answerAiContent,
@@ -152,7 +175,7 @@ export function useAiAssistant(opts: AiAssistantOptions) {
     thinkScrollTop,
     bindServer,
     bindToken,
-    startStream,
+    streamFor,
     /** false once the page has closed */
     isOpen: () => !closed,
     leave,
