@@ -11,6 +11,7 @@ import { drawWebp, pictures, webpAddress } from './scripts/pictures.ts'
 import { entryPageGroup, preloadEntryPage } from './scripts/entryPreload.ts'
 import { shipFonts } from './scripts/cssFonts.ts'
 import { contentSecurityPolicy } from './scripts/csp.ts'
+import { precompress } from './scripts/precompress.ts'
 import { followDemoPort } from './scripts/ports.ts'
 
 // the build's server addresses follow DEMO_PORT unless set apart
@@ -56,9 +57,13 @@ export default defineConfig(({ command }) => ({
     pictures(),
     shipFonts(),
     contentSecurityPolicy(),
+    precompress(),
     // the login page's largest element is its top picture
     preloadEntryPage(ENTRY_PAGE_FILE, webpAddress('/static/images/login/top-icon.png')),
   ],
+  // every component is written with setup functions (ours and the kit's): the runtime need not
+  // carry the options-style component support, which the first screen would download and parse
+  define: { __VUE_OPTIONS_API__: 'false' },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx()] } },
   build: {

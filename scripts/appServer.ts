@@ -1,7 +1,9 @@
 // Serves a built app beside its stand-in server: what `npm start` and the browser tests run.
 import { readFileSync, existsSync } from 'node:fs'
 import { createServer } from 'node:net'
-import { join, resolve } from 'node:path'
+import { join, resolve, sep } from 'node:path'
+import { readFile } from 'node:fs/promises'
+import type { MiddlewareHandler } from 'hono'
 import { Hono } from 'hono'
 import { serve } from '@hono/node-server'
 import { serveStatic } from '@hono/node-server/serve-static'
@@ -28,11 +30,27 @@ export interface AppServerOptions {
   harness?: string
 }
 
-export function serveApp(o: AppServerOptions): Promise<void> {
+const PACKED: Record<string, string> = { js: 'text/javascript; charset=utf-8', css: 'text/css; charset=utf-8' }
+
+// a script or style sheet goes as its Brotli file from the build where the browser reads Brotli
+function packedFiles(dist: string): MiddlewareHandler {
+  return async (c, next) => {
+    const type = PACKED[c.req.path.split('.').pop() ?? '']
+    if (!type || !/\bbr\b/.test(c.req.header('accept-encoding') ?? '')) return next()
+    const file = join(dist, `${c.req.path}.br`)
+    if (!file.startsWith(dist + sep) || !existsSync(file)) return next()
+    return c.body(new Uint8Array(await readFile(file)), 200, { 'content-type': type, 'content-encoding': 'br', vary: 'Accept-Encoding' })
+  }
+}
+
+/** The app's routes: its files, and index.html for every other address. */
+export function appRoutes(o: Omit<AppServerOptions, 'port' | 'host'>): Hono {
   const dist = resolve(o.dist)
   if (!existsSync(join(dist, 'index.html'))) throw new Error(`No built app in ${dist}: run "npm run build" first.`)
   const web = new Hono()
-  // scripts and styles go gzipped, as any web server sends them (pictures are compressed already)
+  // scripts and styles go packed, as any web server sends them (pictures are compressed already):
+  // Brotli where the build packed them, else gzipped on the way
+  web.use('/assets/*', packedFiles(dist))
   web.use('*', compress())
   web.use('/assets/*', serveStatic({ root: dist }))
   web.use('/static/*', serveStatic({ root: dist }))
@@ -43,6 +61,11 @@ export function serveApp(o: AppServerOptions): Promise<void> {
   // every other address is a route of the app: the app reads it and opens that page
   // (read afresh, so a rebuild while the server runs is served at once)
   web.get('*', (c) => c.html(readFileSync(join(dist, 'index.html'), 'utf8')))
+  return web
+}
+
+export function serveApp(o: AppServerOptions): Promise<void> {
+  const web = appRoutes(o)
   return new Promise((done, fail) => {
     const server = serve({ fetch: web.fetch, port: o.port, hostname: o.host }, () => done())
     server.once('error', fail)

@@ -1,11 +1,11 @@
-// How fast the first screen is, on the built app: the gzipped bytes the login page loads, its first
-// contentful and largest contentful paint in Chromium on a slow phone (4x CPU, 150 ms round trip,
-// 1.6 Mbps; median of three cold loads), the time from a tap on the home page to the opened
-// page's content at 4x CPU, and the size of each lazily loaded package.
+// How fast the first screen is, on the built app: the bytes the login page loads (gzipped, and as
+// the server sends them), its first contentful and largest contentful paint in Chromium on a slow
+// phone (4x CPU, 150 ms round trip, 1.6 Mbps; median of three cold loads), the time from a tap on
+// the home page to the opened page's content at 4x CPU, and the size of each lazily loaded package.
 //   npm run bench            (DIST chooses the built app; BENCH_SLOT the test slot whose ports it
 //                            takes, 9 unless set: run it beside no browser tests of that slot)
 import { spawn } from 'node:child_process'
-import { readFileSync, readdirSync } from 'node:fs'
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium, devices } from '@playwright/test'
@@ -26,6 +26,8 @@ const kb = (n) => `${(n / 1024).toFixed(1)} KB`
 const s = (ms) => `${(ms / 1000).toFixed(2)} s`
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
 const gz = (file) => gzipSync(readFileSync(join(dist, file))).length
+// what the server sends: the build's Brotli file where there is one
+const sent = (file) => (existsSync(join(dist, `${file}.br`)) ? statSync(join(dist, `${file}.br`)).size : gz(file))
 
 function startServer() {
   const child = spawn('npx', ['tsx', 'scripts/serve.ts'], {
@@ -68,9 +70,13 @@ async function loadLogin(browser) {
   page.on('requestfinished', (r) => fetched.push(new URL(r.url()).pathname))
   await throttle(page, { cpu: 4, network: SLOW_PHONE })
   await page.goto(`${origin}/`)
-  await page.getByRole('button', { name: '立即登录' }).waitFor()
-  // the largest element is the top picture: read the paints once it is drawn
-  await page.waitForFunction(() => [...document.images].every((i) => i.complete) && window.__lcp > 0)
+  // the largest element is the top picture: read the paints once it is drawn. Looked for a few
+  // times a second only: a tighter poll would take the throttled page's own time
+  await page.waitForFunction(
+    () => document.body.innerText.includes('立即登录') && [...document.images].every((i) => i.complete) && window.__lcp > 0,
+    undefined,
+    { polling: 200 },
+  )
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
   const paints = await page.evaluate(() => ({
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
@@ -146,9 +152,12 @@ try {
   const js = files.filter((f) => f.endsWith('.js'))
   const css = files.filter((f) => f.endsWith('.css'))
   const pictures = files.filter((f) => /\.(webp|png|jpe?g|svg)$/.test(f))
-  const size = (list) => list.reduce((n, f) => n + gz(f.slice(1)), 0)
+  const size = (list, measure = gz) => list.reduce((n, f) => n + measure(f.slice(1)), 0)
   const jsSize = size(js)
-  console.log(`login route: JavaScript ${kb(jsSize)} gzipped (${js.length} files), CSS ${kb(size(css))} gzipped, pictures ${kb(size(pictures))}`)
+  console.log(
+    `login route: JavaScript ${kb(jsSize)} gzipped (${js.length} files; ${kb(size(js, sent))} as sent), ` +
+      `CSS ${kb(size(css))} gzipped (${kb(size(css, sent))} as sent), pictures ${kb(size(pictures, (f) => statSync(join(dist, f)).size))}`,
+  )
   console.log(jsSize <= 80 * 1024 ? 'within the 80 KB target' : 'OVER the 80 KB target')
   const fcp = median(loads.map((l) => l.fcp))
   const lcp = median(loads.map((l) => l.lcp))
