@@ -1,8 +1,7 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { mountShell, settle, testRow } from '@/test/shell'
-import { getCurrentPages, navigateTo, reLaunch } from '@/platform/shell'
-import { $off, $on } from '@/platform/events'
+import { settle } from '@/test/shell'
+import { countAppEvent, expectClosedAfter, openOnOpener } from '@/test/opener'
 import { getLeaveApprovalDetail, leaveApproval } from '@/api/staffLeave'
 import { showToast } from '@/platform/ui'
 import { confirmApproval } from '@/pages/applications/sign/components/approvalConfirm'
@@ -19,23 +18,14 @@ vi.mock('@/platform/ui', async (original) => ({
 const DETAIL = '/pages/applications/takeLeave/LeaveDetail'
 const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
 
-async function openDetail(query: string): Promise<VueWrapper> {
-  const w = mountShell([testRow('/opener', { template: '<div>opener</div>' }), testRow(DETAIL, LeaveDetail)])
-  await reLaunch('/opener')
-  await navigateTo(`${DETAIL}?${query}`)
-  await settle()
-  return w
-}
+const openDetail = (query: string) => openOnOpener(DETAIL, LeaveDetail, query)
 
 const button = (w: VueWrapper, text: string) => w.findAll('button').find((b) => b.text() === text)!
 
-let refreshes = 0
-const onRefresh = () => (refreshes += 1)
+const refreshes = countAppEvent('refreshLeaveApprovalList')
 
 beforeEach(() => {
   vi.clearAllMocks()
-  refreshes = 0
-  $on('refreshLeaveApprovalList', onRefresh)
   vi.mocked(getLeaveApprovalDetail).mockResolvedValue({
     success: true,
     code: 200,
@@ -53,10 +43,7 @@ beforeEach(() => {
     },
   })
 })
-afterEach(() => {
-  $off('refreshLeaveApprovalList', onRefresh)
-  vi.useRealTimers()
-})
+afterEach(() => vi.useRealTimers())
 
 describe('the leave detail', () => {
   it('opened by a reminder with leaveID asks that request', async () => {
@@ -88,11 +75,7 @@ describe('the leave detail', () => {
     await button(w, '同意').trigger('click')
     await settle()
     expect(leaveApproval).toHaveBeenCalledTimes(1)
-    expect(refreshes).toBe(0)
-    vi.advanceTimersByTime(1500)
-    await settle()
-    expect(refreshes).toBe(1)
-    expect(getCurrentPages().map((p) => p.route)).toEqual(['/opener'])
+    await expectClosedAfter(1500, refreshes)
   })
 
   it('keeps the reject dialog and its reason when the rejection fails, so it can be sent again', async () => {

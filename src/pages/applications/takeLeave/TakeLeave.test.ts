@@ -1,8 +1,8 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { mountShell, settle, testRow } from '@/test/shell'
-import { getCurrentPages, navigateBack, navigateTo, reLaunch } from '@/platform/shell'
-import { $off, $on } from '@/platform/events'
+import { settle } from '@/test/shell'
+import { countAppEvent, expectClosedAfter, openOnOpener } from '@/test/opener'
+import { getCurrentPages, navigateBack } from '@/platform/shell'
 import { setLocalStorage } from '@/db'
 import { addTakeLeave, getApprovalList } from '@/api/staffLeave'
 import { showToast } from '@/platform/ui'
@@ -22,13 +22,7 @@ const at = (hh: number, mm: number) => new Date(2024, 2, 5, hh, mm).getTime()
 const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
 const saveButton = (w: VueWrapper) => w.find('.take-leave__foot button')
 
-async function openForm(): Promise<VueWrapper> {
-  const w = mountShell([testRow('/opener', { template: '<div>opener</div>' }), testRow(ROUTE, TakeLeave)])
-  await reLaunch('/opener')
-  await navigateTo(ROUTE)
-  await settle()
-  return w
-}
+const openForm = () => openOnOpener(ROUTE, TakeLeave)
 
 /** Fills what the form requires through its pickers and choosers. */
 async function fillRequired(w: VueWrapper): Promise<void> {
@@ -42,13 +36,10 @@ async function fillRequired(w: VueWrapper): Promise<void> {
   await settle()
 }
 
-let refreshes = 0
-const onRefresh = () => (refreshes += 1)
+const refreshes = countAppEvent('refreshLeaveApprovalList')
 
 beforeEach(() => {
   vi.clearAllMocks()
-  refreshes = 0
-  $on('refreshLeaveApprovalList', onRefresh)
   setLocalStorage('user_info', { id: 'u-teacher', userType: '6' })
   setLocalStorage('app_system_dict', { dim_leave_type: [{ value: '2', text: '病假', title: '病假', label: '病假' }] })
   vi.mocked(getApprovalList).mockResolvedValue({
@@ -58,10 +49,7 @@ beforeEach(() => {
     result: [{ managerId: 'u-principal', managerName: '周立群', userId: 'u-principal' }],
   })
 })
-afterEach(() => {
-  $off('refreshLeaveApprovalList', onRefresh)
-  vi.useRealTimers()
-})
+afterEach(() => vi.useRealTimers())
 
 describe('the leave form', () => {
   it('offers the managers by manager id in both choosers', async () => {
@@ -119,11 +107,7 @@ describe('the leave form', () => {
     expect(saveButton(w).text()).toBe('提交中...')
     await saveButton(w).trigger('click')
     expect(addTakeLeave).toHaveBeenCalledTimes(1)
-    expect(refreshes).toBe(0)
-    vi.advanceTimersByTime(1000)
-    await settle()
-    expect(refreshes).toBe(1)
-    expect(getCurrentPages().map((p) => p.route)).toEqual(['/opener'])
+    await expectClosedAfter(1000, refreshes)
   })
 
   it('reloads the list at once when left before it closed by itself', async () => {
@@ -135,9 +119,9 @@ describe('the leave form', () => {
     await settle()
     await navigateBack({ delta: 1 })
     await settle()
-    expect(refreshes).toBe(1)
+    expect(refreshes()).toBe(1)
     vi.advanceTimersByTime(1000)
-    expect(refreshes).toBe(1)
+    expect(refreshes()).toBe(1)
   })
 
   it('refuses a start at the end already set, and keeps its picker open for a correction', async () => {
