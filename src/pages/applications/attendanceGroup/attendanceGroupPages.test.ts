@@ -1,5 +1,6 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
 import type { DOMWrapper, VueWrapper } from '@vue/test-utils'
+import { withMocked } from '@/test/partialMock'
 import { mountShell, settle, testRow } from '@/test/shell'
 import { getCurrentPages, navigateBack, reLaunch } from '@/platform/shell'
 import { setLocalStorage } from '@/db'
@@ -28,15 +29,8 @@ vi.mock('@/api/sign', () => ({
   reqDeleteAttendanceGroup: vi.fn(),
   reqPeopleList: vi.fn(),
 }))
-vi.mock('@/platform/device', async (original) => ({
-  ...(await original<typeof import('@/platform/device')>()),
-  getPosition: vi.fn(),
-}))
-vi.mock('@/platform/ui', async (original) => ({
-  ...(await original<typeof import('@/platform/ui')>()),
-  showToast: vi.fn(),
-  showModal: vi.fn(),
-}))
+vi.mock('@/platform/device', (original) => withMocked(original<typeof import('@/platform/device')>, 'getPosition'))
+vi.mock('@/platform/ui', (original) => withMocked(original<typeof import('@/platform/ui')>, 'showToast', 'showModal'))
 
 const G = '/pages/applications/attendanceGroup'
 const envelope = { success: true, code: 200, message: '' as string, result: null }

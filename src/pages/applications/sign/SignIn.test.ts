@@ -1,5 +1,6 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
+import { withMocked } from '@/test/partialMock'
 import { mountShell, settle, testRow } from '@/test/shell'
 import { reLaunch, redirectTo } from '@/platform/shell'
 import { bus, $emit } from '@/platform/events'
@@ -11,16 +12,10 @@ import { LocationService } from '@/util/location'
 import SignIn from './SignIn.vue'
 
 vi.mock('@/api/sign', () => ({ getAttendanceShifts: vi.fn(), reqAttendanceCheckIn: vi.fn() }))
-vi.mock('@/platform/device', async (original) => ({
-  ...(await original<typeof import('@/platform/device')>()),
-  getPosition: vi.fn(),
-}))
-vi.mock('@/platform/ui', async (original) => ({
-  ...(await original<typeof import('@/platform/ui')>()),
-  showToast: vi.fn(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-}))
+vi.mock('@/platform/device', (original) => withMocked(original<typeof import('@/platform/device')>, 'getPosition'))
+vi.mock('@/platform/ui', (original) =>
+  withMocked(original<typeof import('@/platform/ui')>, 'showToast', 'showLoading', 'hideLoading'),
+)
 
 const SCHOOL = { latitude: 31.2304, longitude: 121.4737 }
 const ROUTE = '/pages/applications/sign/SignIn'

@@ -1,0 +1,8 @@
+// For vi.mock's factory: a module as it is, with the named functions replaced by mock functions.
+import { vi } from 'vitest'
+
+export async function withMocked<M extends object>(original: () => Promise<M>, ...names: Array<keyof M>): Promise<M> {
+  const mod = { ...(await original()) }
+  for (const name of names) (mod as Record<keyof M, unknown>)[name] = vi.fn()
+  return mod
+}
