@@ -1,6 +1,5 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
 import type { DOMWrapper, VueWrapper } from '@vue/test-utils'
-import { withMocked } from '@/test/partialMock'
 import { mountShell, settle, testRow } from '@/test/shell'
 import { getCurrentPages, navigateBack, reLaunch } from '@/platform/shell'
 import { setLocalStorage } from '@/db'
@@ -21,6 +20,8 @@ import AddAttendanceRules from './AddAttendanceRules.vue'
 import SetShiftTime from './SetShiftTime.vue'
 import PeoplesAdd from './PeoplesAdd.vue'
 
+// the helper is loaded with the mocks, before any module that a mock replaces
+const { withMocked } = await vi.hoisted(() => import('@/test/partialMock'))
 vi.mock('@/api/sign', () => ({
   reqAttendanceGroupList: vi.fn(),
   reqAttendanceGroupDetail: vi.fn(),

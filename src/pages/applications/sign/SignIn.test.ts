@@ -1,6 +1,5 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { withMocked } from '@/test/partialMock'
 import { mountShell, settle, testRow } from '@/test/shell'
 import { reLaunch, redirectTo } from '@/platform/shell'
 import { bus, $emit } from '@/platform/events'
@@ -11,6 +10,8 @@ import { getAttendanceShifts, reqAttendanceCheckIn, type AttendanceShift } from 
 import { LocationService } from '@/util/location'
 import SignIn from './SignIn.vue'
 
+// the helper is loaded with the mocks, before any module that a mock replaces
+const { withMocked } = await vi.hoisted(() => import('@/test/partialMock'))
 vi.mock('@/api/sign', () => ({ getAttendanceShifts: vi.fn(), reqAttendanceCheckIn: vi.fn() }))
 vi.mock('@/platform/device', (original) => withMocked(original<typeof import('@/platform/device')>, 'getPosition'))
 vi.mock('@/platform/ui', (original) =>
