@@ -4,7 +4,14 @@ import { mountShell, settle, testRow } from '@/test/shell'
 import { navigateBack, navigateTo, reLaunch } from '@/platform/shell'
 import { shell } from '@/platform/shell/stack'
 import { $off, $on } from '@/platform/events'
+import { showModal, showToast } from '@/platform/ui'
 import { useRecordForm, type RecordForm } from './useRecordForm'
+
+vi.mock('@/platform/ui', async (original) => ({
+  ...(await original<typeof import('@/platform/ui')>()),
+  showModal: vi.fn(),
+  showToast: vi.fn(),
+}))
 
 let form: RecordForm
 const Page = defineComponent({
@@ -69,6 +76,28 @@ describe('record form frame', () => {
     await form.guard(async () => form.finish('新增成功'))
     await form.guard(task)
     expect(task).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    // fillStatus, what the check answers, sent
+    [0, '', true],
+    [1, '', true],
+    [1, '请输入照料原因', false],
+  ] as const)('saving as %s with the check answering %j sends: %s', async (fillStatus, failure, sent) => {
+    const check = vi.fn((_strict: boolean) => failure)
+    const send = vi.fn(async () => {})
+    await form.checkedSave(fillStatus, check, send)
+    expect(check).toHaveBeenCalledWith(fillStatus === 1)
+    expect(send).toHaveBeenCalledTimes(sent ? 1 : 0)
+    if (!sent) expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ title: failure }))
+  })
+
+  it.each([true, false])('deletes only once the question is confirmed (%s)', async (confirm) => {
+    vi.mocked(showModal).mockResolvedValueOnce({ confirm, cancel: !confirm })
+    const send = vi.fn(async () => {})
+    await form.remove(send)
+    expect(showModal).toHaveBeenCalledWith(expect.objectContaining({ content: '确定要删除吗？' }))
+    expect(send).toHaveBeenCalledTimes(confirm ? 1 : 0)
   })
 
   it('after a save tells the list and goes back', async () => {

@@ -6,10 +6,12 @@
 //   onLoad((o) => { form.open(o, isParent.value); if (o.id) void form.load(() => fetchIt(o.id), isDraft) })
 //   <RecordFormBar v-if="form.bar.value" :bar="form.bar.value" ... />
 //   form.guard(() => save(), '提交中...')  then, on success, form.finish('修改成功')
+//   form.checkedSave(1, (strict) => firstFailure(record, strict), () => send(1))
+//   form.remove(() => deleteIt(id))
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import { $emit } from '@/platform/events'
 import { navigateBack, onUnload } from '@/platform/shell'
-import { hideLoading, showLoading, showToast } from '@/platform/ui'
+import { hideLoading, showLoading, showModal, showToast } from '@/platform/ui'
 import { log } from '@/util/logger'
 
 /** 'edit': save draft and publish; 'record': edit and delete; null: no bar at all. */
@@ -43,6 +45,13 @@ export interface RecordForm {
   load<T>(fetch: () => Promise<T | undefined>, opensEditable?: (record: T) => boolean): Promise<T | undefined>
   edit(): void
   guard(task: () => Promise<void>, loading?: string): Promise<void>
+  /**
+   * "保存草稿" (0) or "发布" (1): the record's check (strict for publishing) answers the first
+   * failure's message or ''; a failure is told and nothing is sent, else `send` runs under the guard.
+   */
+  checkedSave(fillStatus: 0 | 1, check: (strict: boolean) => string, send: () => Promise<void>): Promise<void>
+  /** Asks "确定要删除吗？" and, when confirmed, runs `send` under the guard. */
+  remove(send: () => Promise<void>): Promise<void>
   finish(title: string, options?: FinishOptions): void
 }
 
@@ -121,6 +130,20 @@ export function useRecordForm(options: RecordFormOptions): RecordForm {
     }
   }
 
+  function checkedSave(fillStatus: 0 | 1, check: (strict: boolean) => string, send: () => Promise<void>): Promise<void> {
+    const failed = check(fillStatus === 1)
+    if (failed) {
+      showToast({ title: failed, icon: 'none', duration: 2000 })
+      return Promise.resolve()
+    }
+    return guard(send, fillStatus === 1 ? '提交中...' : undefined)
+  }
+
+  async function remove(send: () => Promise<void>): Promise<void> {
+    const answer = await showModal({ title: '提示', content: '确定要删除吗？', showCancel: true })
+    if (answer.confirm) await guard(send, '删除中...')
+  }
+
   function finish(title: string, opts: FinishOptions = {}): void {
     finished = true
     showToast({ title, icon: 'success', duration: 2000 })
@@ -133,5 +156,5 @@ export function useRecordForm(options: RecordFormOptions): RecordForm {
     else back()
   }
 
-  return { state, isEdit, readOnly, busy, bar, open, load, edit, guard, finish }
+  return { state, isEdit, readOnly, busy, bar, open, load, edit, guard, checkedSave, remove, finish }
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, reactive } from 'vue'
+import { defineComponent } from 'vue'
 import type { CarePeriodQuery } from '@/api/wire'
 import { $emit } from '@/platform/events'
 import { reLaunch } from '@/platform/shell'
@@ -15,12 +15,12 @@ const rowsOf = (page: number, n: number) => Array.from({ length: n }, (_, i) => 
 let list: CarePeriodList<string>
 let query: CarePeriodQuery
 let waiting = false
-const fetchPage = vi.fn(async ({ pageNo }: { pageNo: number }) => ({ rows: rowsOf(pageNo, pageNo < 3 ? 10 : 4), total: 24 }))
+const fetchPage = vi.fn(async (_: CarePeriodQuery, { pageNo }: { pageNo: number }) => ({ rows: rowsOf(pageNo, pageNo < 3 ? 10 : 4), total: 24 }))
 
 const Page = defineComponent({
   setup() {
-    query = reactive<CarePeriodQuery>({ queryPage: 1, querySize: 10, careStartTime: '', careEndTime: '' })
-    list = useCarePeriodList(query, fetchPage, { refreshOn: REFRESH, label: '测试', waits: () => waiting })
+    list = useCarePeriodList(fetchPage, { refreshOn: REFRESH, label: '测试', waits: () => waiting })
+    query = list.query
     return () => null
   },
 })
@@ -57,7 +57,7 @@ describe('useCarePeriodList', () => {
     await reachBottom()
     await reachBottom()
     await reachBottom()
-    expect(fetchPage.mock.calls.map(([a]) => a.pageNo)).toEqual([1, 2, 3])
+    expect(fetchPage.mock.calls.map(([, a]) => a.pageNo)).toEqual([1, 2, 3])
     expect(list.rows.value).toHaveLength(24)
     expect(list.hasMore.value).toBe(false)
   })
@@ -76,7 +76,7 @@ describe('useCarePeriodList', () => {
     fetchPage.mockClear()
     $emit(REFRESH)
     await settle()
-    expect(fetchPage.mock.calls.map(([a]) => a.pageNo)).toEqual([1])
+    expect(fetchPage.mock.calls.map(([, a]) => a.pageNo)).toEqual([1])
     expect(list.rows.value).toEqual(rowsOf(1, 10))
   })
 

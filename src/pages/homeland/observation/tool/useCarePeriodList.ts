@@ -1,7 +1,7 @@
 // The paging of a care list of one class in a period (nursery notes, special care), ten rows a
 // page: nothing is asked until a class and both days are chosen, a new class or period asks the
 // first page again, and so does the list's refresh event.
-import { computed, ref, type ComputedRef, type Ref } from 'vue'
+import { computed, reactive, ref, type ComputedRef, type Ref } from 'vue'
 import type { CarePeriodQuery } from '@/api/wire'
 import type { ClassPickerEntry } from '@/components/common/types'
 import { usePagedList, type PageAnswer, type PageAsk } from '@/composables/usePagedList'
@@ -17,16 +17,18 @@ export function loadBlock(query: CarePeriodQuery, waitsForChildren: boolean): 'c
   return ''
 }
 
-export interface CarePeriodListOptions {
+export interface CarePeriodListOptions<Q extends CarePeriodQuery> {
   /** the app-wide event on which the first page is asked again */
   refreshOn: string
   /** what the diagnostic line names when a page fails */
   label: string
   /** the list waits, keeping its rows and asking nothing (a parent's children not known yet) */
-  waits?: () => boolean
+  waits?: (query: Q) => boolean
 }
 
-export interface CarePeriodList<T> {
+export interface CarePeriodList<T, Q extends CarePeriodQuery = CarePeriodQuery> {
+  /** the class and period chosen, and whose records; the paging fields are the list's */
+  query: Q
   rows: Ref<T[]>
   loading: Ref<boolean>
   /** more rows are expected: the first answer is on its way, or the last left some */
@@ -37,21 +39,28 @@ export interface CarePeriodList<T> {
   onPeriod: (period: { startDate: string; endDate: string }) => void
 }
 
-/** `fetchPage` answers one page of `query` with the page asked for, or throws. */
-export function useCarePeriodList<T>(
-  query: CarePeriodQuery,
-  fetchPage: (ask: PageAsk) => Promise<PageAnswer<T>>,
-  options: CarePeriodListOptions,
-): CarePeriodList<T> {
+/** `fetchPage` answers one page of the query, or throws. */
+export function useCarePeriodList<T, Q extends CarePeriodQuery = CarePeriodQuery>(
+  fetchPage: (query: Q, ask: PageAsk) => Promise<PageAnswer<T>>,
+  options: CarePeriodListOptions<Q>,
+): CarePeriodList<T, Q> {
+  const query = reactive({
+    queryPage: 1,
+    querySize: 10,
+    classId: undefined,
+    careStartTime: '',
+    careEndTime: '',
+    total: 0,
+  }) as Q
   const skipped = ref(false)
   // an answer that arrives after a newer reload belongs to the list as it was: the paging drops it
-  const list = usePagedList<T>(fetchPage, { label: options.label })
+  const list = usePagedList<T>((ask) => fetchPage(query, ask), { label: options.label })
   const hasMore = computed(
     () => !skipped.value && (!list.answered.value || (!list.finished.value && list.total.value !== 0)),
   )
 
   function load(reload: boolean): void {
-    const block = loadBlock(query, options.waits?.() ?? false)
+    const block = loadBlock(query, options.waits?.(query) ?? false)
     if (block === 'children') return
     skipped.value = block === 'filters'
     if (skipped.value) return list.clear()
@@ -68,6 +77,7 @@ export function useCarePeriodList<T>(
   })
 
   return {
+    query,
     rows: list.rows,
     loading: list.loading,
     hasMore,

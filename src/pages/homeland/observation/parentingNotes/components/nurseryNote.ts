@@ -7,6 +7,13 @@ import { sameId } from '@/components/common/replyList'
 export const REFRESH_PARENTING_NOTES_LIST = 'refreshParentingNotesList'
 export const PARENTING_NOTES_ADD = '/pages/homeland/observation/parentingNotes/ParentingNotesAdd'
 
+/** The note's texts, in the order the form shows them. */
+export const NOTE_TEXTS = [
+  { field: 'eventRecord', title: '事件记录与回顾' },
+  { field: 'eventResponse', title: '教师的关注、理解和回应' },
+  { field: 'workMeasure', title: '下一步工作措施' },
+] as const
+
 export type NoteClass = ClassRecord & { classId: Id }
 
 export function defaultNote(caregiverId: Id | undefined): NurseryNote {

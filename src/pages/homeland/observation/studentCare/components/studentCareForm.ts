@@ -7,6 +7,12 @@ export const REFRESH_STUDENT_CARE_LIST = 'refreshstudentCareList'
 export const STUDENT_CARE_ADD = '/pages/homeland/observation/studentCare/studentCareAdd'
 export const CARE_IMG_LIMIT = 5
 
+/** The texts below the reason, in the order the form shows them. */
+export const CARE_TEXTS = [
+  { field: 'careProcess', title: '照料过程' },
+  { field: 'careFeedback', title: '家长反馈' },
+] as const
+
 /** The form's record: no child yet is null, as the server expects it. */
 type KnownFields = { [K in keyof StudentCareRecord as string extends K ? never : K]: StudentCareRecord[K] }
 export type CareForm = Omit<KnownFields, 'studentId'> & {
