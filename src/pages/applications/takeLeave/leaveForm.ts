@@ -1,5 +1,4 @@
 // The leave request being written: its checks, the order of its start and end, and the body sent.
-import type { CcStep, ProcessStep } from '@/api/sign'
 import type { StaffLeave } from '@/api/staffLeave'
 import type { ReplyEnvelope } from '@/util/net/types'
 import { formatDate } from '@/util/dateUtils'
@@ -7,17 +6,12 @@ import { formatDate } from '@/util/dateUtils'
 export const LEAVE_REASON_MAX = 200
 export const LEAVE_PICTURES_MAX = 9
 
-export interface LeaveForm {
-  leaveType: string
+/**
+ * The request as the form holds it before it is sent: its start and end to the minute
+ * ("YYYY-MM-DD HH:mm"), its pictures the uploader's addresses in its order.
+ */
+export interface LeaveForm extends Omit<StaffLeave, 'leaveTypeText' | 'leavePictures' | 'userId'> {
   leaveTypeText: string
-  /** YYYY-MM-DD HH:mm */
-  startTime: string
-  endTime: string
-  leaveDuration: number
-  approvers: ProcessStep[]
-  leaveReason: string
-  ccRecipients: CcStep[]
-  /** the uploader's addresses, in its order */
   leavePictures: string[]
 }
 
