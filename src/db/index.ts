@@ -96,14 +96,3 @@ export function hasStorageKey(key: string): boolean {
     return false
   }
 }
-
-const db = {
-  getLocalStorage,
-  setLocalStorage,
-  removeLocalStorage,
-  clearLocalStorage,
-  getStorageInfo,
-  hasStorageKey,
-}
-
-export default db
