@@ -65,6 +65,8 @@ test('a published record opens read-only, goes back to a draft through edit, and
 
   // a draft opens editable, without a delete
   await rows(page).first().click()
+  // the list's own "发布" must not be taken for the form's while the form is still on its way
+  await expect(topPage(page)).toHaveAttribute('data-page', FORM)
   await expect(topPage(page).getByRole('button', { name: '删除' })).toHaveCount(0)
   await topPage(page).getByRole('button', { name: '发布', exact: true }).click()
   await expect(toast(page, '修改成功')).toBeVisible()

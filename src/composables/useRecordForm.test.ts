@@ -100,6 +100,18 @@ describe('record form frame', () => {
     expect(send).toHaveBeenCalledTimes(confirm ? 1 : 0)
   })
 
+  it.each([
+    [{ code: 200 }, true, undefined],
+    [{ code: '200' }, true, undefined],
+    [{ code: 500, message: '记录已被锁定' }, false, '记录已被锁定'],
+    [undefined, false, undefined],
+  ])('takes %j as accepted: %s, telling %s', (reply, taken, told) => {
+    vi.mocked(showToast).mockClear()
+    expect(form.accepted(reply)).toBe(taken)
+    if (told) expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ title: told }))
+    else expect(showToast).not.toHaveBeenCalled()
+  })
+
   it('after a save tells the list and goes back', async () => {
     const heard = vi.fn()
     $on('refreshTestList', heard)

@@ -52,6 +52,8 @@ export interface RecordForm {
   checkedSave(fillStatus: 0 | 1, check: (strict: boolean) => string, send: () => Promise<void>): Promise<void>
   /** Asks "确定要删除吗？" and, when confirmed, runs `send` under the guard. */
   remove(send: () => Promise<void>): Promise<void>
+  /** Whether the server took the request (coded 200); a reply that was not is told in its own words. */
+  accepted(reply: { code?: unknown; message?: unknown } | null | undefined): boolean
   finish(title: string, options?: FinishOptions): void
 }
 
@@ -144,6 +146,12 @@ export function useRecordForm(options: RecordFormOptions): RecordForm {
     if (answer.confirm) await guard(send, '删除中...')
   }
 
+  function accepted(reply: { code?: unknown; message?: unknown } | null | undefined): boolean {
+    if (Number(reply?.code) === 200) return true
+    if (typeof reply?.message === 'string' && reply.message) showToast({ title: reply.message, icon: 'none', duration: 2000 })
+    return false
+  }
+
   function finish(title: string, opts: FinishOptions = {}): void {
     finished = true
     showToast({ title, icon: 'success', duration: 2000 })
@@ -156,5 +164,5 @@ export function useRecordForm(options: RecordFormOptions): RecordForm {
     else back()
   }
 
-  return { state, isEdit, readOnly, busy, bar, open, load, edit, guard, checkedSave, remove, finish }
+  return { state, isEdit, readOnly, busy, bar, open, load, edit, guard, checkedSave, remove, accepted, finish }
 }

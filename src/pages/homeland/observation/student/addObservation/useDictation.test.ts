@@ -51,4 +51,12 @@ describe('dictation into a row', () => {
     expect(() => useDictation().stop()).not.toThrow()
     expect(unregisterEvents).toHaveBeenCalled()
   })
+
+  it('tells the user when the speech module cannot be started', () => {
+    vi.mocked(startSpeech).mockImplementationOnce(() => {
+      throw new Error('no module')
+    })
+    expect(() => useDictation().tryStart(target)).not.toThrow()
+    expect(vi.mocked(showToast)).toHaveBeenCalledWith(expect.objectContaining({ title: '模块加载失败' }))
+  })
 })

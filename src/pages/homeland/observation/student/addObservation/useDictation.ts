@@ -1,6 +1,7 @@
 // Dictation into a record or analysis row while the "语音" control is held.
 import { startSpeech, stopSpeech, unregisterEvents, type SpeechOptions } from '@/util/speech'
 import { showToast } from '@/platform/ui'
+import { log } from '@/util/logger'
 
 export const DICTATION_OPTIONS: SpeechOptions = { engine: 'baidu', lang: 'zh-cn', userInterface: true }
 
@@ -31,6 +32,16 @@ export function useDictation() {
     )
   }
 
+  /** Starts, and tells the user when the speech module cannot be had at all. */
+  function tryStart(target: DictationTarget): void {
+    try {
+      start(target)
+    } catch (e) {
+      log.warn('语音识别启动失败:', e)
+      showToast({ title: '模块加载失败', icon: 'none', duration: 2000 })
+    }
+  }
+
   /** Stops, and whether that worked or not, lets go of the speech listeners. */
   function stop(): void {
     try {
@@ -41,5 +52,5 @@ export function useDictation() {
     unregisterEvents()
   }
 
-  return { start, stop }
+  return { start, tryStart, stop }
 }
