@@ -102,18 +102,42 @@ test('a three-place walk saves each place, refuses a blank entry and completes t
   })
   expect(second.inspectionExceptions[0].exceptionImg).toMatch(/\S/)
 
-  // the last place finishes the task
+  // the last place, left on 正常 with a remark, finishes the task
   await expect(walk.getByRole('button', { name: '下一项' })).toHaveCount(0)
+  await walk.getByRole('textbox', { name: '备注说明' }).fill('灭火器在位')
   await walk.getByRole('button', { name: '完成检查' }).click()
   await expect(page.getByText('确认完成本次巡检？')).toBeVisible()
   await page.getByRole('button', { name: '确定' }).click()
-  await expect(page.getByText('提交成功')).toBeVisible()
-  await expect.poll(() => stackRoutes(page)).toEqual([HOME])
+  await expect.poll(async () => (await mock.requests(`${QUALITY}/inspectionRecord/editExpand`)).length).toBe(1)
   const [done] = await mock.requests(`${QUALITY}/inspectionRecord/editExpand`)
   expect(done.body).toMatchObject({ id: 'ins-01', mainId: 'main-ins-01', inspectionResult: '1' })
-  expect((done.body as { inspectionRecordItems: unknown[] }).inspectionRecordItems).toHaveLength(3)
+  // every place goes as its save sent it, the ones left on 正常 included
+  type Sent = { id: string; inspectionResult: string; remark: string; remarkImg: string }
+  const carried = (done.body as { inspectionRecordItems: Sent[] }).inspectionRecordItems
+  const lastSaves = new Map((await saves(mock)).map((r) => [(r.body as Sent).id, r.body as Sent]))
+  expect(lastSaves.size).toBe(3)
+  expect(carried.map((p) => p.inspectionResult)).toEqual(['0', '1', '0'])
+  for (const place of carried) {
+    const saved = lastSaves.get(place.id)!
+    expect(place).toMatchObject({
+      inspectionResult: saved.inspectionResult,
+      remark: saved.remark,
+      remarkImg: saved.remarkImg,
+    })
+  }
+  await expect(page.getByText('提交成功')).toBeVisible()
+  await expect.poll(() => stackRoutes(page)).toEqual([HOME])
   expect((await mock.requests(/inspectionRecord\/pending/)).length).toBeGreaterThan(pendingAsked)
   await expect(topPage(page).locator('[data-test="recent-task"]').filter({ hasText: '晨间安全巡检' })).toHaveCount(0)
+
+  // the finished task shows the places as the walk left them
+  await page.goto(`${DETAIL}?id=ins-01&mode=view`)
+  const places = topPage(page).locator('[data-test="walk-place"]')
+  await expect(places).toHaveCount(3)
+  await expect(places.nth(0)).toContainText('正常')
+  await expect(places.nth(0)).toContainText('备注说明：无')
+  await expect(places.nth(1)).toContainText('异常1：楼梯扶手松动')
+  await expect(places.nth(2)).toContainText('备注说明：灭火器在位')
 })
 
 test('a finished task opens read-only with every place, even asked to edit and without its row', async ({ page }) => {

@@ -127,6 +127,25 @@ describe('the saved bodies', () => {
     ])
   })
 
+  it('the completion carries every place as its save sent it, a place left on 正常 as "0"', () => {
+    const t = task()
+    const sent = [0, 1].map((i) => {
+      const d = enterPlace(t, i)!
+      if (i === 1) d.item.inspectionExceptions[0].exceptionDesc = '灯坏了'
+      return savePlace(t, i, d)
+    })
+    expect(sent.map((b) => b.inspectionResult)).toEqual(['0', '1'])
+    const held = completionBody(t).inspectionRecordItems
+    for (const [i, body] of sent.entries()) {
+      expect(held[i]).toMatchObject({
+        inspectionResult: body.inspectionResult,
+        remark: body.remark,
+        remarkImg: body.remarkImg,
+      })
+    }
+    expect(held[1].inspectionExceptions.map((e) => e.exceptionDesc)).toEqual(['灯坏了'])
+  })
+
   it('the completion sends the places as held, marked done now', () => {
     const t = task()
     const body = completionBody(t)

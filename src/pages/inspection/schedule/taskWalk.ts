@@ -73,8 +73,12 @@ export function placeProblem(draft: PlaceDraft): string | null {
   return null
 }
 
-/** Writes the draft's remark into its copy and the copy into the task; the body of its save. */
+/**
+ * Writes the draft's result and remark into its copy and the copy into the task; the body of its
+ * save. The completion sends the task's places, so each must hold what its save sent.
+ */
 export function savePlace(task: InspectionTaskDetail, index: number, draft: PlaceDraft): InspectionPlace {
+  draft.item.inspectionResult = draft.checkResult === 'abnormal' ? '1' : '0'
   draft.item.remark = draft.remarkText
   draft.item.remarkImg = draft.uploadedImages.join(',')
   const saved = copyOf(draft.item)
@@ -91,7 +95,7 @@ export function savePlace(task: InspectionTaskDetail, index: number, draft: Plac
       recordId: e.recordId || task.id || '',
       recordItemId: e.recordItemId || item.id || '',
     })),
-    inspectionResult: draft.checkResult === 'abnormal' ? '1' : '0',
+    inspectionResult: item.inspectionResult,
     locationName: item.locationName ?? '',
     recordId: task.id ?? '',
     remark: item.remark ?? '',
