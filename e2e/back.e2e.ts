@@ -94,3 +94,70 @@ test("the contact card leaves the bar's back arrow uncovered; the phone's back c
   await expect(card).toBeHidden()
   await expect(top).toHaveAttribute('data-page', CONTACTS)
 })
+
+test.describe('on a bottom page', () => {
+  const LOGIN = '/pages/login/login'
+  const PARENT_MINE = '/pages/mine/parent'
+  const login = (page: Page) => page.locator(`[data-page="${LOGIN}"]`)
+
+  test("the login page's pop-ups close on the phone's back, and with none open the page stays", async ({ page }) => {
+    await page.goto('/')
+    await expect(topPage(page)).toHaveAttribute('data-page', LOGIN)
+
+    await login(page).getByText('欢迎登录!').click()
+    const address = page.locator('.login__url-dialog')
+    await expect(address).toBeVisible()
+    await page.goBack()
+    await expect(address).toBeHidden()
+    await expect(topPage(page)).toHaveAttribute('data-page', LOGIN)
+
+    await login(page).getByText('请选择用户类型').click()
+    const picker = page.locator('.van-popup').filter({ has: page.locator('.van-picker') })
+    await expect(picker).toBeVisible()
+    await page.goBack()
+    await expect(picker).toBeHidden()
+
+    // nothing open: the back is swallowed, twice over
+    for (let i = 0; i < 2; i++) {
+      await page.goBack()
+      await expect(topPage(page)).toHaveAttribute('data-page', LOGIN)
+      await expect(page).toHaveURL(new RegExp(`${LOGIN}$`))
+    }
+    // and the login page still opens its pop-ups and closes them on back
+    await login(page).getByText('欢迎登录!').click()
+    await expect(address).toBeVisible()
+    await page.goBack()
+    await expect(address).toBeHidden()
+    expect(await stackRoutes(page)).toEqual([LOGIN])
+  })
+
+  test("a tab page's picker closes on the phone's back, also after a page on top closed and after a tab switch; with none open back leaves", async ({
+    page,
+  }) => {
+    await signIn(page, 'parent01')
+    await page.goto(HOME)
+    await page.getByRole('navigation', { name: '标签栏' }).getByRole('button', { name: '我的' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-page', PARENT_MINE)
+    const picker = page.locator('.van-popup').filter({ has: page.locator('.van-picker') })
+
+    const switchAndGoBack = async (): Promise<void> => {
+      await topPage(page).getByText('切换宝宝').click()
+      await expect(picker).toBeVisible()
+      await page.goBack()
+      await expect(picker).toBeHidden()
+      await expect(topPage(page)).toHaveAttribute('data-page', PARENT_MINE)
+      await expect(page).toHaveURL(new RegExp(`${PARENT_MINE}$`))
+    }
+    await switchAndGoBack()
+
+    await topPage(page).getByRole('listitem').filter({ hasText: '宝宝档案' }).getByRole('button').click()
+    await expect(topPage(page)).toHaveAttribute('data-page', '/pages/mine/modules/parent/babyInfo')
+    await page.goBack()
+    await expect(topPage(page)).toHaveAttribute('data-page', PARENT_MINE)
+    await switchAndGoBack()
+
+    // a tab page does not hold the back itself: with nothing open it leaves the app
+    await page.goBack()
+    await expect(page).toHaveURL('about:blank')
+  })
+})

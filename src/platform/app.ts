@@ -14,6 +14,7 @@ import {
   navigateBack,
   getCurrentPages,
   shell,
+  topPage,
   userBack,
 } from './shell/stack'
 import { browserHistory } from './shell/history'
@@ -31,8 +32,10 @@ export interface AppObject {
 
 export function startApp(opts: { routes: RouteRow[]; entry: string; app: AppObject; el: string }): void {
   configureRoutes(opts.routes, opts.entry)
-  browserHistory.currentDepth = () => shell.stack.length
-  browserHistory.enable(import.meta.env.BASE_URL, (delta) => userBack(true, delta))
+  browserHistory.enable(import.meta.env.BASE_URL, {
+    where: () => ({ depth: shell.stack.length, url: topPage()?.url ?? '' }),
+    back: (delta) => userBack(true, delta),
+  })
 
   installKitPopups()
   installTapTargets()

@@ -116,10 +116,10 @@ describe('page stack', () => {
     await reLaunch('/a')
     await navigateTo('/keeper')
     await settle()
-    expect(await userBack(false)).toBe(false)
+    expect(await userBack(false)).toBe('held')
     expect(routesOnStack()).toEqual(['/a', '/keeper'])
     swallow = false
-    expect(await userBack(false)).toBe(true)
+    expect(await userBack(false)).toBe('closed')
     expect(routesOnStack()).toEqual(['/a'])
   })
 
@@ -136,12 +136,14 @@ describe('page stack', () => {
     await reLaunch('/a')
     await navigateTo('/popup')
     await settle()
-    expect(await userBack(true)).toBe(false)
+    expect(await userBack(true)).toBe('held')
     expect(shown.value).toBe(false)
     expect(routesOnStack()).toEqual(['/a', '/popup'])
     await settle()
-    expect(await userBack(true)).toBe(true)
+    expect(await userBack(true)).toBe('closed')
     expect(routesOnStack()).toEqual(['/a'])
+    // on the first page with nothing open there is nothing to do: the history leaves the app
+    expect(await userBack(true)).toBe('bottom')
   })
 
   it('tells the page in front when the app goes to the background and comes back', async () => {

@@ -293,16 +293,24 @@ export function navigateBack(o: { delta?: number } = {}): Promise<void> {
   })
 }
 
-/** The user's back action (the bar's arrow, the browser's back button). Answers whether pages closed. */
-export function userBack(fromBrowser: boolean, delta = 1): Promise<boolean> {
+/**
+ * What a user's back did: closed pages; was held (a pop-up closed, or the page kept the back);
+ * or found nothing to do, on the bottom page with nothing open.
+ */
+export type BackOutcome = 'closed' | 'held' | 'bottom'
+
+/** The user's back action (the bar's arrow, the browser's back button). */
+export function userBack(fromBrowser: boolean, delta = 1): Promise<BackOutcome> {
   return serial(async () => {
     // as on a phone, back closes an open pop-up first and keeps the page
-    if (fromBrowser && closeTopModal()) return false
+    if (fromBrowser && closeTopModal()) return 'held'
     const top = topPage()
-    if (!top || askBack(top, 'backbutton') || shell.stack.length < 2) return false
+    if (!top) return 'bottom'
+    if (askBack(top, 'backbutton')) return 'held'
+    if (shell.stack.length < 2) return 'bottom'
     const n = popPages(delta)
     if (!fromBrowser) browserHistory.back(n)
-    return n > 0
+    return 'closed'
   })
 }
 
