@@ -6,7 +6,7 @@ import {
   stepNumber,
   type StepStyle,
   type TimelineItem,
-} from '@/pages/applications/sign/components/approvalTimeline'
+} from '@/pages/applications/shared/approvalTimeline'
 
 export const DEFAULT_AVATAR = '/static/images/student_ob/avater.png'
 

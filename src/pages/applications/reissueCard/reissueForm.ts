@@ -7,7 +7,7 @@ import {
   numberedApprovers,
   numberedCcRecipients,
   type ApproverRow,
-} from '@/pages/applications/sign/components/approverChoice'
+} from '@/pages/applications/shared/approverChoice'
 
 export type CheckType = '1' | '2'
 

@@ -4,12 +4,12 @@ import { settle } from '@/test/shell'
 import { countAppEvent, expectClosedAfter, openOnOpener } from '@/test/opener'
 import { getLeaveApprovalDetail, leaveApproval } from '@/api/staffLeave'
 import { showToast } from '@/platform/ui'
-import { confirmApproval } from '@/pages/applications/sign/components/approvalConfirm'
-import RejectDialog from '@/pages/applications/sign/components/RejectDialog.vue'
+import { confirmApproval } from '@/pages/applications/shared/approvalConfirm'
+import RejectDialog from '@/pages/applications/shared/RejectDialog.vue'
 import LeaveDetail from './LeaveDetail.vue'
 
 vi.mock('@/api/staffLeave', () => ({ getLeaveApprovalDetail: vi.fn(), leaveApproval: vi.fn() }))
-vi.mock('@/pages/applications/sign/components/approvalConfirm', () => ({ confirmApproval: vi.fn() }))
+vi.mock('@/pages/applications/shared/approvalConfirm', () => ({ confirmApproval: vi.fn() }))
 vi.mock('@/platform/ui', async (original) => ({
   ...(await original<typeof import('@/platform/ui')>()),
   showToast: vi.fn(),

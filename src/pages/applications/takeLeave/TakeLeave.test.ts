@@ -7,7 +7,7 @@ import { setLocalStorage } from '@/db'
 import { addTakeLeave, getApprovalList } from '@/api/staffLeave'
 import { showToast } from '@/platform/ui'
 import uploadImgFile from '@/components/common/uploadImgFile.vue'
-import ApproverSheet from '@/pages/applications/sign/components/ApproverSheet.vue'
+import ApproverSheet from '@/pages/applications/shared/ApproverSheet.vue'
 import LeaveTimePicker from './components/LeaveTimePicker.vue'
 import TakeLeave from './TakeLeave.vue'
 

@@ -9,7 +9,7 @@ import {
   stepNumber,
   type StepStyle,
   type TimelineItem,
-} from '@/pages/applications/sign/components/approvalTimeline'
+} from '@/pages/applications/shared/approvalTimeline'
 
 export type ReviewStyle = 'pending' | 'reviewing' | 'cc' | 'approved' | 'rejected'
 
