@@ -31,32 +31,52 @@ async function openForm(): Promise<void> {
 beforeEach(openForm)
 
 describe('record form frame', () => {
-  it.each([
+  type Answer = { id?: string | number | null; fillStatus?: number } | 'none' | 'reject'
+  it.each<[{ id?: string; isRead?: string }, boolean, Answer, string | null]>([
     // options, parent, answer of the load, bar
-    [{}, false, undefined, 'edit'],
-    [{}, true, undefined, null],
-    [{ id: '1' }, false, { fillStatus: 0 }, 'edit'],
-    [{ id: '1' }, false, { fillStatus: 1 }, 'record'],
-    [{ id: '1' }, true, { fillStatus: 0 }, null],
-    [{ id: '1', isRead: 'true' }, false, { fillStatus: 0 }, null],
-    [{ id: '1' }, false, 'empty', null],
+    [{}, false, 'none', 'edit'],
+    [{}, true, 'none', null],
+    [{ id: '1' }, false, { id: '1', fillStatus: 0 }, 'edit'],
+    [{ id: '1' }, false, { id: 1, fillStatus: 1 }, 'record'],
+    [{ id: '1' }, true, { id: '1', fillStatus: 0 }, null],
+    [{ id: '1', isRead: 'true' }, false, { id: '1', fillStatus: 0 }, null],
+    [{ id: '1' }, false, 'none', null],
     [{ id: '1' }, false, 'reject', null],
-  ] as const)('opened with %o by a parent %s, answered %o: bar %s', async (options, parent, answer, bar) => {
-    const opened: { id?: string; isRead?: string } = options
+    // an empty detail answer is no record
+    [{ id: '1' }, false, {}, null],
+    [{ id: '1' }, false, { id: '', fillStatus: 1 }, null],
+    [{ id: '1' }, false, { id: null, fillStatus: 0 }, null],
+  ])('opened with %o by a parent %s, answered %o: bar %s', async (opened, parent, answer, bar) => {
     form.open(opened, parent)
     if (opened.id) {
       await form.load(
         async () => {
           if (answer === 'reject') throw new Error('down')
-          return answer === 'empty' ? undefined : answer
+          return answer === 'none' ? undefined : answer
         },
-        (r) => r?.fillStatus === 0,
+        (r) => r.fillStatus === 0,
       )
     }
     expect(form.bar.value).toBe(bar)
     form.edit()
     // "编辑" cannot open a record that is not there, nor one a parent reads
     if (bar === null) expect(form.bar.value).toBeNull()
+  })
+
+  it.each([
+    ['no record in the answer', async () => ({})],
+    ['a failed load', async () => Promise.reject(new Error('down'))],
+    ['the record still on its way', () => new Promise<undefined>(() => {})],
+  ])('sends nothing after %s', async (_case, fetch) => {
+    form.open({ id: '1' }, false)
+    void form.load(fetch)
+    await settle()
+    const send = vi.fn(async () => {})
+    vi.mocked(showModal).mockResolvedValue({ confirm: true, cancel: false })
+    await form.guard(send)
+    await form.checkedSave(1, () => '', send)
+    await form.remove(send)
+    expect(send).not.toHaveBeenCalled()
   })
 
   it('shows no bar while the record is on its way', () => {

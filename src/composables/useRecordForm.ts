@@ -42,8 +42,13 @@ export interface RecordForm {
   busy: Ref<boolean>
   bar: ComputedRef<RecordBar>
   open(options: { id?: string; isRead?: string }, parent: boolean): void
-  load<T>(fetch: () => Promise<T | undefined>, opensEditable?: (record: T) => boolean): Promise<T | undefined>
+  /** The record counts only with its own id: an answer without one leaves the form as when it failed. */
+  load<T extends RecordWithId>(
+    fetch: () => Promise<T | undefined>,
+    opensEditable?: (record: T) => boolean,
+  ): Promise<T | undefined>
   edit(): void
+  /** Runs one request at a time; none while the record the form was opened for is not there. */
   guard(task: () => Promise<void>, loading?: string): Promise<void>
   /**
    * "保存草稿" (0) or "发布" (1): the record's check (strict for publishing) answers the first
@@ -56,6 +61,13 @@ export interface RecordForm {
   accepted(reply: { code?: unknown; message?: unknown } | null | undefined): boolean
   finish(title: string, options?: FinishOptions): void
 }
+
+/** What a loaded record must carry: the id every later request of the form names it by. */
+export interface RecordWithId {
+  id?: unknown
+}
+
+const hasId = (record: RecordWithId): boolean => record.id !== undefined && record.id !== null && record.id !== ''
 
 /** The text of a refused request's reply, or '' when it carries none. */
 export function failureMessage(e: unknown): string {
@@ -78,9 +90,10 @@ export function useRecordForm(options: RecordFormOptions): RecordForm {
   })
 
   // a record that did not arrive has no id to edit or delete, and a form of defaults that
-  // "发布" would turn into a new record
+  // "发布" would turn into a new record: no bar, and no request
+  const recordMissing = () => state.value === 'loading' || state.value === 'failed'
   const bar = computed<RecordBar>(() => {
-    if (readOnly.value || state.value === 'loading' || state.value === 'failed') return null
+    if (readOnly.value || recordMissing()) return null
     return isEdit.value ? 'edit' : 'record'
   })
 
@@ -90,14 +103,15 @@ export function useRecordForm(options: RecordFormOptions): RecordForm {
     isEdit.value = !opts.id && !readOnly.value
   }
 
-  async function load<T>(
+  async function load<T extends RecordWithId>(
     fetch: () => Promise<T | undefined>,
     opensEditable: (record: T) => boolean = () => false,
   ): Promise<T | undefined> {
     state.value = 'loading'
     try {
       const record = await fetch()
-      if (record === undefined) {
+      // an empty answer is no record: editing it would send a save or a delete naming nothing
+      if (record === undefined || record === null || !hasId(record)) {
         state.value = 'failed'
         return undefined
       }
@@ -113,11 +127,11 @@ export function useRecordForm(options: RecordFormOptions): RecordForm {
   }
 
   function edit(): void {
-    if (!readOnly.value && state.value !== 'loading' && state.value !== 'failed') isEdit.value = true
+    if (!readOnly.value && !recordMissing()) isEdit.value = true
   }
 
   async function guard(task: () => Promise<void>, loading?: string): Promise<void> {
-    if (busy.value || finished) return
+    if (busy.value || finished || recordMissing()) return
     busy.value = true
     if (loading) showLoading({ title: loading, mask: true })
     try {

@@ -177,6 +177,13 @@ describe('case form', () => {
     $off('refreshCaseList', heard)
   })
 
+  it.each([null, {}, { watchPerson: 's-1', fillStatus: '1' }])('after a detail answer of %j offers no bar', async (result) => {
+    vi.mocked(getCaseObservationDetail).mockResolvedValue(reply(result))
+    const w = await open(FORM, '?id=mc-1')
+    expect(buttons(w)).toEqual([])
+    expect(editCaseObservation).not.toHaveBeenCalled()
+  })
+
   it("keeps the form and shows the server's words when a save is refused", async () => {
     loaded({ fillStatus: '0' })
     vi.mocked(editCaseObservation).mockResolvedValue({ ...reply(null), code: 500, msg: '记录已被删除' })
