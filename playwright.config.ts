@@ -2,6 +2,11 @@ import { execSync } from 'node:child_process'
 import { availableParallelism } from 'node:os'
 import { defineConfig, devices } from '@playwright/test'
 import { MAX_WORKERS, slotDemoPort, testSlot } from './scripts/ports'
+import { DEMO_TIME_ZONE } from './mock-server/timeZone'
+
+// The phone, the tests' own dates and the stand-in server all keep the kindergarten's time, so
+// "today" is one day for the three of them, whatever the machine's clock says.
+process.env.TZ = DEMO_TIME_ZONE
 
 // Debian's Chromium, found on PATH or named by CHROMIUM_PATH; never a downloaded browser.
 function chromiumPath(): string {
@@ -35,6 +40,7 @@ export default defineConfig({
     ...devices['Pixel 7'],
     baseURL: `http://127.0.0.1:${PORT}`,
     locale: 'zh-CN',
+    timezoneId: DEMO_TIME_ZONE,
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

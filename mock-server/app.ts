@@ -1,5 +1,6 @@
 // The stand-in kindergarten server: the reply envelope, demo data, and the controls the
 // browser tests use (recorded requests, answers set per path, delays, dropped connections).
+import './timeZone'
 import { Hono } from 'hono'
 import { cors } from 'hono/cors'
 import { bodyLimit } from 'hono/body-limit'

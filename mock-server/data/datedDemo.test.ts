@@ -58,5 +58,18 @@ describe.each([new Date(2026, 5, 17, 8), new Date(2027, 0, 1, 8), new Date(2026,
       const done = await answer<Listed>(server, 'u-teacher', `${G}/questionnaire/all`, { isComplete: 1 })
       expect(done.list.map((q) => q.finishTime! < today)).toEqual([true])
     })
+
+    it('dates the teacher evaluations of the last weeks, the newest today', async () => {
+      type Listed = { result: { records: { observationTime: string }[] } }
+      const days = []
+      for (let queryPage = 1; queryPage <= 3; queryPage++) {
+        const page = await answer<Listed>(server, 'u-principal', `${G}/teacherWatchAssessmentRecord/list`, { queryPage, querySize: 10 })
+        days.push(...page.result.records.map((r) => r.observationTime.slice(0, 10)))
+      }
+      expect(days).toHaveLength(23)
+      expect(days[0]).toBe(today)
+      const sevenWeeksBack = dayText(new Date(start.getFullYear(), start.getMonth(), start.getDate() - 49))
+      expect(days.every((d) => d > sevenWeeksBack && d <= today)).toBe(true)
+    })
   },
 )

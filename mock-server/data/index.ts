@@ -119,7 +119,7 @@ export function freshDemo(now = new Date()): DemoState {
     studentCare: demoStudentCare(),
     inspection: demoInspection(now),
     accompaniment: demoAccompaniment(now),
-    teacherEvaluation: demoTeacherEvaluation(),
+    teacherEvaluation: demoTeacherEvaluation(now),
     inspectionWalk: demoInspectionWalk(),
     repairs: demoRepairs(now),
   })

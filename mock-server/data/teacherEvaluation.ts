@@ -157,15 +157,15 @@ function demoTeachers(): DemoEvalTeacher[] {
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
-// 23 evaluations of five teachers through the autumn term: three pages of ten
-function demoEvaluations(tree: DemoIndicator[], teachers: DemoEvalTeacher[]): DemoEvaluation[] {
+// 23 evaluations of five teachers, one every other day up to today: three pages of ten
+function demoEvaluations(tree: DemoIndicator[], teachers: DemoEvalTeacher[], today: Date): DemoEvaluation[] {
   const items = tree.flatMap((one) => one.levelTwoIndicators.flatMap((two) => two.subItems))
   const evaluated = teachers.slice(0, 5)
   const list: DemoEvaluation[] = []
   for (let i = 0; i < 23; i++) {
     const teacher = evaluated[i % evaluated.length]
     const classId = teacher.classIds[i % teacher.classIds.length]
-    const day = new Date(2025, 8, 2 + i * 4)
+    const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - (22 - i) * 2)
     const points = [7, 4, 7, 1, 4, 7, 4]
     list.push({
       groupId: `eg-${100 + i}`,
@@ -182,8 +182,8 @@ function demoEvaluations(tree: DemoIndicator[], teachers: DemoEvalTeacher[]): De
   return list.reverse()
 }
 
-export function demoTeacherEvaluation(): TeacherEvaluationDemo {
+export function demoTeacherEvaluation(today = new Date()): TeacherEvaluationDemo {
   const tree = demoIndicatorTree()
   const teachers = demoTeachers()
-  return { tree, teachers, evaluations: demoEvaluations(tree, teachers), nextId: 200 }
+  return { tree, teachers, evaluations: demoEvaluations(tree, teachers, today), nextId: 200 }
 }
