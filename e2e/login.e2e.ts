@@ -1,4 +1,15 @@
-import { test, expect, readStore, seedStore, stackRoutes, storeKeys, topPage, BUILD } from './fixtures'
+import {
+  test,
+  expect,
+  answerDialog,
+  quiet,
+  readStore,
+  seedStore,
+  stackRoutes,
+  storeKeys,
+  topPage,
+  BUILD,
+} from './fixtures'
 import type { Page } from '@playwright/test'
 
 const LOGIN = '/sys/api/login'
@@ -64,7 +75,10 @@ test.describe('the login road', () => {
     const order = (await storeWrites(page)).filter((k) => SESSION_KEYS.includes(k))
     expect(order).toEqual(SESSION_KEYS)
     expect(await readStore(page, 'app_token')).toBe('demo-token-u-teacher')
-    expect(JSON.parse((await readStore(page, 'user_info')) as string)).toMatchObject({ username: 'teacher01', userType: '6' })
+    expect(JSON.parse((await readStore(page, 'user_info')) as string)).toMatchObject({
+      username: 'teacher01',
+      userType: '6',
+    })
     expect(JSON.parse((await readStore(page, 'user_roles')) as string)).toEqual(['teacher'])
     expect(JSON.parse((await readStore(page, 'app_system_dict')) as string)).toHaveProperty('dim_leave_type')
 
@@ -86,9 +100,7 @@ test.describe('the login road', () => {
     ])
   })
 
-  test('the tab list and app centre follow the user type the server returned, not the one picked', async ({
-    page,
-  }) => {
+  test('the tab list and app centre follow the user type the server returned, not the one picked', async ({ page }) => {
     await signInAs(page, 'teacher01', '家长')
     await expect(topPage(page)).toHaveAttribute('data-page', '/pages/home/home')
     const tabs = (await readStore(page, 'tabList')) as Array<{ path: string }>
@@ -177,6 +189,30 @@ test.describe('refusals', () => {
     await signInAs(page, 'teacher01')
     await expect(page.locator('.van-toast')).toHaveText('登录失败')
     expect(await readStore(page, 'app_token')).toBeNull()
+  })
+
+  // the client's dialog has told the user; the page adds nothing of its own
+  for (const [name, answer, title] of [
+    ['no answer', { drop: true }, '网络异常'],
+    ['a 502', { status: 502, body: { message: 'Bad Gateway' } }, '响应异常'],
+  ] as const) {
+    test(`${name} shows only the client's "${title}" dialog`, async ({ page, mock }) => {
+      await mock.override({ method: 'POST', path: LOGIN, ...answer })
+      await signInAs(page, 'teacher01')
+      await answerDialog(page, title)
+      await quiet(page)
+      await expect(page.locator('.van-toast')).toBeHidden()
+      await expect(page.getByText('登录失败')).toHaveCount(0)
+      await expect(topPage(page)).toHaveAttribute('data-page', '/pages/login/login')
+      expect(await readStore(page, 'app_token')).toBeNull()
+    })
+  }
+
+  test("a refusal coded 500 shows the client's dialog, then toasts its message", async ({ page, mock }) => {
+    await mock.override({ method: 'POST', path: LOGIN, body: { success: false, code: 500, message: '账号已停用' } })
+    await signInAs(page, 'teacher01')
+    await answerDialog(page, '提示')
+    await expect(page.locator('.van-toast')).toHaveText('账号已停用')
   })
 })
 

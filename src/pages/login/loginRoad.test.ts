@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { refusalText, toRoleList } from './loginRoad'
+import { failureNotice } from '@/util/failure'
+import { RequestError } from '@/util/net/errors'
+import { LOGIN_FAILURE, toRoleList } from './loginRoad'
 
 describe('toRoleList', () => {
   it.each([
@@ -17,14 +19,21 @@ describe('toRoleList', () => {
   })
 })
 
-describe('refusalText', () => {
+describe('what a failed login says', () => {
+  const refused = (body: unknown) => new RequestError({ kind: 'refused', status: 200, body })
   it.each([
-    [{ success: false, message: '用户名或密码错误' }, '用户名或密码错误'],
-    [{ success: false, message: '' }, '登录失败'],
-    [{ success: false }, '登录失败'],
-    ['<html>bad gateway</html>', '登录失败'],
-    [{ message: 42 }, '登录失败'],
-  ])('shows %j as %j', (body, text) => {
-    expect(refusalText(body)).toBe(text)
+    ['a refusal', refused({ success: false, code: 400, message: '用户名或密码错误' }), '用户名或密码错误'],
+    [
+      'a refusal coded 500, after its dialog',
+      refused({ success: false, code: 500, message: '账号已停用' }),
+      '账号已停用',
+    ],
+    ['a refusal without words', refused({ success: false, message: '' }), '登录失败'],
+    ['a refusal whose body is a text', refused('<html>bad gateway</html>'), '登录失败'],
+    ['a refusal whose message is no text', refused({ message: 42 }), '登录失败'],
+    ['no answer', new RequestError({ kind: 'network', reason: 'Failed to fetch' }), undefined],
+    ['a 502', new RequestError({ kind: 'status', status: 502, body: 'Bad Gateway' }), undefined],
+  ])('%s: %j', (_case, failure, text) => {
+    expect(failureNotice(failure, LOGIN_FAILURE)).toBe(text)
   })
 })

@@ -5,6 +5,7 @@ import { setLocalStorage, STORAGE_KEY } from '@/db'
 import { reLaunch } from '@/platform/shell'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { setTabBar } from '@/pages/components/setTabBar'
+import { failureNotice, type FailureRule } from '@/util/failure'
 import { log } from '@/util/logger'
 
 export const HOME_PAGE = '/pages/home/home'
@@ -39,11 +40,9 @@ async function fetchRoles(username: string): Promise<unknown[]> {
   }
 }
 
-/** What a refusal says: the body's `message`, or our own words. */
-export function refusalText(body: unknown): string {
-  const message = typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined
-  return typeof message === 'string' && message !== '' ? message : '登录失败'
-}
+// a refusal is told in the server's words, also after the client's dialog for one coded 500; a
+// bad status or no answer has had the client's dialog, which is all
+export const LOGIN_FAILURE: FailureRule = { fallback: '登录失败', afterRefusal500: true }
 
 /** Runs the login with the whole form. Resolves true once the home page is relaunched. */
 export async function signIn(form: LoginForm): Promise<boolean> {
@@ -53,9 +52,10 @@ export async function signIn(form: LoginForm): Promise<boolean> {
     try {
       const reply = await loginUserPwd(form)
       result = reply.result
-    } catch (body) {
-      // without a body the client's dialog has already told the user
-      if (body !== undefined) showToast({ title: refusalText(body), icon: 'none' })
+    } catch (e) {
+      log.warn('登录失败:', e)
+      const text = failureNotice(e, LOGIN_FAILURE)
+      if (text) showToast({ title: text, icon: 'none' })
       return false
     }
     storeLoginResult(result)
