@@ -178,7 +178,7 @@ describe('case form', () => {
   })
 
   it.each([null, {}, { watchPerson: 's-1', fillStatus: '1' }])('after a detail answer of %j offers no bar', async (result) => {
-    vi.mocked(getCaseObservationDetail).mockResolvedValue(reply(result))
+    vi.mocked(getCaseObservationDetail).mockResolvedValue(reply(result) as never)
     const w = await open(FORM, '?id=mc-1')
     expect(buttons(w)).toEqual([])
     expect(editCaseObservation).not.toHaveBeenCalled()
