@@ -3,16 +3,18 @@ import {
   dateOfParts,
   datePickerValue,
   daysInMonth,
+  formatDate,
   getBabyAge,
   getDateTime,
   getLocalDate,
   getMonthDay,
   getWeekdayDates,
   parseDate,
+  monthSpan,
   shiftMonth,
   weekdayName,
+  weekdaySigns,
 } from './dateUtils'
-import { formatDate } from './formatDate'
 import { getNearestDateData } from './getNearestDateData'
 
 beforeEach(() => {
@@ -144,6 +146,16 @@ describe("one reader and one writer of the server's dates", () => {
       weekdayName('2024-03-10', '星期'),
       weekdayName(''),
     ]).toEqual(['周一', '周日', '星期日', ''])
+    expect(weekdaySigns('sunday').join('')).toBe('日一二三四五六')
+    expect(weekdaySigns('monday').join('')).toBe('一二三四五六日')
+  })
+
+  it('spans a month from its first to its last day, leap Februaries too', () => {
+    expect([monthSpan(2024, 2), monthSpan(2023, 2), monthSpan(2024, 12)]).toEqual([
+      { first: '2024-02-01', last: '2024-02-29' },
+      { first: '2023-02-01', last: '2023-02-28' },
+      { first: '2024-12-01', last: '2024-12-31' },
+    ])
   })
 })
 

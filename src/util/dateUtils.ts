@@ -5,7 +5,6 @@ export type Moment = number | string | Date
 
 /** Two digits: 5 → "05". */
 export const pad2 = (n: number | string): string => String(n).padStart(2, '0')
-const pad = pad2
 
 // "2024-03-05" or "2024-03-05 08:07:09" (also with "/" or "T"): read as local time, where the
 // built-in reader would take a bare date for UTC.
@@ -54,11 +53,11 @@ export function formatDate(moment: Moment | null | undefined, pattern = 'YYYY-MM
   if (!d) return ''
   const parts: Record<string, string> = {
     YYYY: String(d.getFullYear()),
-    MM: pad(d.getMonth() + 1),
-    DD: pad(d.getDate()),
-    HH: pad(d.getHours()),
-    mm: pad(d.getMinutes()),
-    ss: pad(d.getSeconds()),
+    MM: pad2(d.getMonth() + 1),
+    DD: pad2(d.getDate()),
+    HH: pad2(d.getHours()),
+    mm: pad2(d.getMinutes()),
+    ss: pad2(d.getSeconds()),
   }
   return pattern.replace(TOKENS, (t) => parts[t])
 }
@@ -83,7 +82,7 @@ export function dateOfParts(year: number | string, month: number | string, day: 
   if ([year, month, day].some((v) => String(v).trim() === '')) return ''
   const [y, m, d] = [year, month, day].map(Number)
   if (![y, m, d].every(Number.isInteger) || m < 1 || m > 12 || d < 1 || d > 31) return ''
-  return `${y}-${pad(m)}-${pad(d)}`
+  return `${y}-${pad2(m)}-${pad2(d)}`
 }
 
 /** The month `by` months away from `month` (1 to 12) of `year`; negative for earlier ones. */
@@ -97,8 +96,23 @@ export function daysInMonth(year: number, month: number): number {
   return new Date(year, month, 0).getDate()
 }
 
+/** The first and the last day of a month (1 to 12), as "yyyy-mm-dd". */
+export function monthSpan(year: number, month: number): { first: string; last: string } {
+  return { first: dateOfParts(year, month, 1), last: dateOfParts(year, month, daysInMonth(year, month)) }
+}
+
 /** The one-sign weekday names, Sunday first, as `Date.getDay` counts. */
 export const WEEKDAY_SIGNS = ['日', '一', '二', '三', '四', '五', '六'] as const
+
+/** The day a week starts on: Sunday as `Date.getDay` counts, or Monday. */
+export type WeekStart = 'sunday' | 'monday'
+
+const MONDAY_FIRST_SIGNS: readonly string[] = [...WEEKDAY_SIGNS.slice(1), WEEKDAY_SIGNS[0]]
+
+/** The one-sign weekday names in a week's order. */
+export function weekdaySigns(start: WeekStart): readonly string[] {
+  return start === 'monday' ? MONDAY_FIRST_SIGNS : WEEKDAY_SIGNS
+}
 
 /** "周一" … "周日" of a moment; "" when it cannot be read. */
 export function weekdayName(moment: Moment | null | undefined, prefix = '周'): string {
@@ -106,12 +120,13 @@ export function weekdayName(moment: Moment | null | undefined, prefix = '周'): 
   return d ? `${prefix}${WEEKDAY_SIGNS[d.getDay()]}` : ''
 }
 
+/** "2024-03-05" of a date. */
 export function dateText(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`
 }
 
 function timeText(d: Date): string {
-  return `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+  return `${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`
 }
 
 /** "2024-03-05 08:07:09" of a moment or of now; "" when the moment cannot be read. */
@@ -136,8 +151,8 @@ export interface DateTimeParts {
 export function getDateTime(moment?: Moment | null): DateTimeParts {
   const d = toDate(moment)
   if (!d) return { date: '', dateStr: '', time: '', year: NaN, month: '', day: '', hour: '', minute: '', second: '' }
-  const month = pad(d.getMonth() + 1)
-  const day = pad(d.getDate())
+  const month = pad2(d.getMonth() + 1)
+  const day = pad2(d.getDate())
   return {
     date: dateText(d),
     dateStr: `${d.getFullYear()}年${month}月${day}日`,
@@ -145,16 +160,16 @@ export function getDateTime(moment?: Moment | null): DateTimeParts {
     year: d.getFullYear(),
     month,
     day,
-    hour: pad(d.getHours()),
-    minute: pad(d.getMinutes()),
-    second: pad(d.getSeconds()),
+    hour: pad2(d.getHours()),
+    minute: pad2(d.getMinutes()),
+    second: pad2(d.getSeconds()),
   }
 }
 
 /** "03-05" of a moment. */
 export function getMonthDay(moment: Moment): string {
   const d = toDate(moment)
-  return d ? `${pad(d.getMonth() + 1)}-${pad(d.getDate())}` : ''
+  return d ? `${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}` : ''
 }
 
 /** The Monday and the Sunday of the week that holds the moment (or now); weeks start on Monday. */

@@ -36,7 +36,6 @@ export interface EditorState {
 
 export const NAME_MAX = 15
 export const DEFAULT_TYPE_TEXT = '智能节假日'
-export const WEEKDAY_NAMES = ['一', '二', '三', '四', '五', '六', '日'] as const
 export const RANGE_CHOICES = [100, 200, 300, 400, 500] as const
 export const SHIFT_COUNT_CHOICES = [1, 2, 3] as const
 export const RETROACTIVE_CHOICES = [

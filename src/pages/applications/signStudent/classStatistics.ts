@@ -1,8 +1,7 @@
 // The class attendance statistics of today, this week and this month: the periods asked, the
 // figures and rows of each tab, and the roll-call status of a child today.
 import type { ChildAttendanceRow, StudentDailyRecord } from '@/api/sign'
-import { getWeekdayDates } from '@/util/dateUtils'
-import { formatDate } from '@/util/formatDate'
+import { daysInMonth, formatDate, getWeekdayDates } from '@/util/dateUtils'
 
 export const TABS = ['今天', '本周', '本月'] as const
 export type TabIndex = 0 | 1 | 2
@@ -51,7 +50,7 @@ export function periodOf(tab: TabIndex, now = new Date()): Period {
   if (tab === 0) return { startDate: `${today} 00:00:00`, endDate: `${today} 00:00:00` }
   if (tab === 1) return { startDate: `${getWeekdayDates(now).monday} 00:00:00`, endDate: `${today} 23:59:59` }
   const first = formatDate(new Date(now.getFullYear(), now.getMonth(), 1))
-  const lastDay = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate()
+  const lastDay = daysInMonth(now.getFullYear(), now.getMonth() + 1)
   return { startDate: `${first} 00:00:00`, endDate: `${today} ${now.getDate() === lastDay ? '00:00:00' : '23:59:59'}` }
 }
 

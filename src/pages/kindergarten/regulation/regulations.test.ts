@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest'
 import type { Regulation } from '@/api/garden'
-import { dayOf, filteredRecords, hasMoreAfter, mergePage, visitKey } from './regulations'
+import { creationDay, filteredRecords, hasMoreAfter, mergePage, visitKey } from './regulations'
 import { isRichText, plainTextOf } from '@/util/richText'
 
 const r = (id: string, systemTitle: string, extra: Partial<Regulation> = {}): Regulation => ({ id, systemTitle, ...extra })
@@ -31,7 +31,7 @@ describe('regulation list values', () => {
     [undefined, ''],
     ['garbage', ''],
   ])('the day of %s is %s', (value, day) => {
-    expect(dayOf(value)).toBe(day)
+    expect(creationDay(value)).toBe(day)
   })
 
   it('counts visits per record, "default" without one', () => {

@@ -30,8 +30,8 @@ export function formatTime(value: string | null | undefined): string {
   return value ? String(value) : ''
 }
 
-/** The "yyyy-mm-dd" day of a creation time, or nothing. */
-export const dayOf = (value: string | number | null | undefined): string => formatDate(value)
+/** The "yyyy-mm-dd" day a regulation was created, or nothing. */
+export const creationDay = (value: string | number | null | undefined): string => formatDate(value)
 
 export const visitKey = (id: unknown) =>
   `regulationVisitCount_${id === undefined || id === null || id === '' ? 'default' : String(id)}`

@@ -7,7 +7,6 @@ import {
   monthRange,
   sampleMealOptions,
   samplePageUrl,
-  stepMonth,
 } from './sampleCalendar'
 
 describe('month grid', () => {
@@ -41,14 +40,6 @@ describe('month grid', () => {
     expect(by('2027-01-02')).toBe('1')
     expect(by('2027-01-03')).toBe(3)
   })
-})
-
-it.each([
-  [2027, 1, -1, 2026, 12],
-  [2026, 12, 1, 2027, 1],
-  [2027, 5, 1, 2027, 6],
-])('%i-%i stepped by %i is %i-%i', (y, m, step, ey, em) => {
-  expect(stepMonth(y, m, step)).toEqual({ year: ey, month: em })
 })
 
 it('asks for the month from its first to its last day', () => {

@@ -1,31 +1,20 @@
 // The month grid of the food sample calendar and the meaning of each day's sample status.
 import type { SampleCalendarDay } from '@/api/recipes'
-import { dateOfParts, daysInMonth, shiftMonth } from '@/util/dateUtils'
+import { dateText, monthSpan } from '@/util/dateUtils'
+import { monthGrid, SIX_WEEKS_FROM_SUNDAY, type GridDay } from '@/util/monthGrid'
 
-export interface CalendarCell {
-  day: number
-  date: string
-  otherMonth: boolean
-  isToday: boolean
+export const SAMPLE_GRID = SIX_WEEKS_FROM_SUNDAY
+
+export interface CalendarCell extends GridDay {
   status: string | number
 }
 
 export type DotClass = 'ongoing' | 'completed' | 'waiting' | ''
 
-export const dateText = (year: number, month: number, day: number): string => dateOfParts(year, month, day)
-
-export function todayText(now = new Date()): string {
-  return dateText(now.getFullYear(), now.getMonth() + 1, now.getDate())
-}
-
-const daysIn = daysInMonth
-
-/** The month `step` months away; `month` runs 1 to 12. */
-export const stepMonth = shiftMonth
-
 /** The first and last day of the month, as the calendar request wants them. */
 export function monthRange(year: number, month: number): { startTime: string; endTime: string } {
-  return { startTime: dateText(year, month, 1), endTime: dateText(year, month, daysIn(year, month)) }
+  const { first, last } = monthSpan(year, month)
+  return { startTime: first, endTime: last }
 }
 
 /** The day's status from the calendar rows; a day the server did not list is waiting (3). */
@@ -41,26 +30,14 @@ export function dotClass(status: string | number | null | undefined): DotClass {
   return 'waiting'
 }
 
-/** 42 cells, Sunday first: the tail of the previous month, the month, the head of the next. */
+/** Six weeks, Sunday first, each day with its sample status. */
 export function generateCalendar(
   year: number,
   month: number,
   rows: SampleCalendarDay[],
-  today = todayText(),
+  today: string = dateText(new Date()),
 ): CalendarCell[] {
-  const cells: CalendarCell[] = []
-  const push = (y: number, m: number, d: number, otherMonth: boolean) => {
-    const date = dateText(y, m, d)
-    cells.push({ day: d, date, otherMonth, isToday: date === today, status: getDayStatus(rows, date) })
-  }
-  const lead = new Date(year, month - 1, 1).getDay()
-  const prev = stepMonth(year, month, -1)
-  const prevDays = daysIn(prev.year, prev.month)
-  for (let d = prevDays - lead + 1; d <= prevDays; d++) push(prev.year, prev.month, d, true)
-  for (let d = 1; d <= daysIn(year, month); d++) push(year, month, d, false)
-  const next = stepMonth(year, month, 1)
-  for (let d = 1; cells.length < 42; d++) push(next.year, next.month, d, true)
-  return cells
+  return monthGrid(year, month, SAMPLE_GRID, today).map((d) => ({ ...d, status: getDayStatus(rows, d.date) }))
 }
 
 /** The status picture of a meal: 0, 1 or 2, compared loosely. */

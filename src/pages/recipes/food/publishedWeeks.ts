@@ -1,6 +1,7 @@
 // The weekly menu's choice of recipe and its days.
 import type { PublishedRecipe, WeeklyRecipe } from '@/api/recipes'
-import { buildDayInfo, parseYMDToLocalTs, WEEK_ORDER_SIGNS, type DayInfo } from './recipeDays'
+import { weekdaySigns } from '@/util/dateUtils'
+import { buildDayInfo, parseYMDToLocalTs, type DayInfo } from './recipeDays'
 
 export interface RecipeRow {
   label: string
@@ -35,5 +36,5 @@ export function weekDays(recipe: WeeklyRecipe): DayInfo[] {
   const sorted = days
     .map((day, i) => ({ day, i, at: parseYMDToLocalTs(day.recipeTime) ?? Number.POSITIVE_INFINITY }))
     .sort((a, b) => a.at - b.at || a.i - b.i)
-  return sorted.map(({ day }, place) => buildDayInfo(day, WEEK_ORDER_SIGNS[place % 7]))
+  return sorted.map(({ day }, place) => buildDayInfo(day, weekdaySigns('monday')[place % 7]))
 }

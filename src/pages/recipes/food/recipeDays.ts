@@ -18,9 +18,6 @@ export interface DayInfo {
   originalDate?: string
 }
 
-/** The weekday signs in the week's order, Monday first. */
-export const WEEK_ORDER_SIGNS = ['一', '二', '三', '四', '五', '六', '日']
-
 /**
  * Local midnight of the day a date text names ("2025-03-05", "2025/3/5", "2025-03-05 08:00:00"),
  * or null. Pieces are read by their leading digits, so a time behind the day is ignored.

@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest'
+import { leadingDays } from '@/util/monthGrid'
 import {
   buildCalendar,
-  leadOf,
   monthTabs,
   swipedMonth,
   totalsGrid,
@@ -21,7 +21,7 @@ describe('month calendar', () => {
     ['a 28-day February starting on a Monday', 2027, 2, 0, 4],
     ['a 31-day month starting on a Saturday', 2025, 3, 5, 6],
   ])('%s has %i leading cells and %i rows', (_, y, m, lead, rowCount) => {
-    expect(leadOf(y, m)).toBe(lead)
+    expect(leadingDays(y, m, 'monday')).toBe(lead)
     const rows = buildCalendar(y, m, [], 1, new Date(2024, 0, 1))
     expect(rows).toHaveLength(rowCount)
     expect(rows.every((r) => r.length === 7)).toBe(true)

@@ -1,9 +1,12 @@
 // The personal statistics' reckoning: the month calendar with its dots, the week and month tabs of
 // the current month, and the seven period totals.
 import type { AttendanceDay, TeacherPeriodTotals } from '@/api/sign.types'
-import { dateOfParts, dateText, daysInMonth, formatDate, toDate } from '@/util/dateUtils'
+import { dateText, daysInMonth, formatDate, monthSpan, toDate, weekdaySigns } from '@/util/dateUtils'
+import { FITTED_WEEKS_FROM_MONDAY, inWeeks, leadingDays, monthGrid } from '@/util/monthGrid'
 
-export const WEEKDAY_HEADS = ['一', '二', '三', '四', '五', '六', '日'] as const
+const SIGN_GRID = FITTED_WEEKS_FROM_MONDAY
+
+export const WEEKDAY_HEADS = weekdaySigns(SIGN_GRID.weekStart)
 
 export interface CalendarCell {
   key: string
@@ -14,16 +17,6 @@ export interface CalendarCell {
   dotColor: 'blue' | 'orange' | ''
   active: boolean
 }
-
-/** Days before the 1st in its Monday-first row: 0 for a Monday, 6 for a Sunday. */
-export function leadOf(year: number, month: number): number {
-  return (new Date(year, month - 1, 1).getDay() + 6) % 7
-}
-
-export const daysIn = daysInMonth
-
-/** "2024-03-05" of year, month (1 to 12) and day. */
-export const dayOf = (year: number, month: number, day: number) => dateOfParts(year, month, day)
 
 function resultDay(r: AttendanceDay): string {
   const d = toDate(r?.workDate ?? null)
@@ -43,12 +36,9 @@ export function buildCalendar(
     const day = resultDay(r)
     if (day && !byDay.has(day)) byDay.set(day, r)
   }
-  const lead = leadOf(year, month)
-  const last = daysIn(year, month)
-  const prevLast = daysIn(month === 1 ? year - 1 : year, month === 1 ? 12 : month - 1)
+  const lead = leadingDays(year, month, SIGN_GRID.weekStart)
   const shownMonth = year * 12 + month
   const thisMonth = today.getFullYear() * 12 + today.getMonth() + 1
-  const cells: CalendarCell[] = []
   const outside = (key: string, day: number): CalendarCell => ({
     key,
     day,
@@ -57,25 +47,20 @@ export function buildCalendar(
     dotColor: '',
     active: false,
   })
-
-  for (let i = lead; i > 0; i--) cells.push(outside(`p${i}`, prevLast - i + 1))
-  for (let d = 1; d <= last; d++) {
-    const result = byDay.get(dayOf(year, month, d))
-    const notFuture = shownMonth < thisMonth || (shownMonth === thisMonth && d <= today.getDate())
-    cells.push({
-      key: `d${d}`,
-      day: d,
+  const cells = monthGrid(year, month, SIGN_GRID).map(({ day, date, otherMonth }, i): CalendarCell => {
+    if (otherMonth) return i < lead ? outside(`p${lead - i}`, day) : outside(`n${day}`, day)
+    const result = byDay.get(date)
+    const notFuture = shownMonth < thisMonth || (shownMonth === thisMonth && day <= today.getDate())
+    return {
+      key: `d${day}`,
+      day,
       inMonth: !!result,
       dot: !!result && notFuture,
       dotColor: result ? (Number(result.finalStatus) === 0 ? 'blue' : 'orange') : '',
-      active: d === chosenDay,
-    })
-  }
-  for (let d = 1; cells.length % 7 !== 0; d++) cells.push(outside(`n${d}`, d))
-
-  const rows: CalendarCell[][] = []
-  for (let i = 0; i < cells.length; i += 7) rows.push(cells.slice(i, i + 7))
-  return rows
+      active: day === chosenDay,
+    }
+  })
+  return inWeeks(cells)
 }
 
 /**
@@ -106,20 +91,20 @@ const shortDay = (d: Date) => `${d.getMonth() + 1}.${d.getDate()}`
 export function weekOfMonth(today: Date, k: number): Period & { label: string } {
   const y = today.getFullYear()
   const m = today.getMonth()
-  const start = new Date(y, m, 1 + 7 * k - leadOf(y, m + 1))
+  const start = new Date(y, m, 1 + 7 * k - leadingDays(y, m + 1, SIGN_GRID.weekStart))
   const end = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 6)
   return { startDate: dateText(start), endDate: dateText(end), label: `${shortDay(start)}-${shortDay(end)}` }
 }
 
 /** "第1周" ... : one tab per started seven days of the current month. */
 export function weekTabs(today: Date): string[] {
-  const n = Math.ceil(daysIn(today.getFullYear(), today.getMonth() + 1) / 7)
+  const n = Math.ceil(daysInMonth(today.getFullYear(), today.getMonth() + 1) / 7)
   return Array.from({ length: n }, (_, i) => `第${i + 1}周`)
 }
 
 /** Today's week, counted from 0; it may lie past the last tab. */
 export function weekIndexOf(today: Date): number {
-  return Math.floor((today.getDate() + leadOf(today.getFullYear(), today.getMonth() + 1) - 1) / 7)
+  return Math.floor((today.getDate() + leadingDays(today.getFullYear(), today.getMonth() + 1, SIGN_GRID.weekStart) - 1) / 7)
 }
 
 export interface MonthTab {
@@ -139,7 +124,8 @@ export function monthTabs(today: Date): MonthTab[] {
 }
 
 export function monthPeriod(year: number, month: number): Period {
-  return { startDate: dayOf(year, month, 1), endDate: dayOf(year, month, daysIn(year, month)) }
+  const { first, last } = monthSpan(year, month)
+  return { startDate: first, endDate: last }
 }
 
 /** "2024-03-05 08:07" */

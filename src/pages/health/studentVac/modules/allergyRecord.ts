@@ -1,6 +1,5 @@
 // The allergy record as the form holds it: start values of a new record, a listed record taken
 // up for editing, and the pickers' lists from the stored dictionaries.
-import { dateOfParts, datePickerValue } from '@/util/dateUtils'
 import type { AllergyRecord } from '@/api/health'
 import type { Id } from '@/api/wire'
 import { filterIdsDictTextByCache, getDictItemsFromCache } from '@/util/dictCache'
@@ -77,12 +76,3 @@ export function symptomDegrees(): { name: string; value: string }[] {
   return getDictItemsFromCache(SYMPTOM_DEGREE_DICT).map((d) => ({ name: d.text, value: String(d.value) }))
 }
 
-/** The "yyyy-mm-dd" of a picked day. */
-export function dayOf(parts: readonly string[]): string {
-  const [y, m, d] = parts
-  return dateOfParts(y, m, d)
-}
-
-export function partsOf(ms: number): string[] {
-  return datePickerValue(ms)
-}

@@ -1,7 +1,7 @@
 // The disease form's model and rules, for every way the form is opened.
 import type { DiseaseCatalogueEntry, DiseaseRecord } from '@/api/health'
 import { filterIdsDictTextByCache } from '@/util/dictCache'
-import { formatDate } from '@/util/formatDate'
+import { formatDate } from '@/util/dateUtils'
 
 export type DiseasePageType = 'add' | 'edit' | 'detail' | 'dayCheckAdd' | 'dayCheckEdit'
 

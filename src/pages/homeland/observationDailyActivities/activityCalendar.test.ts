@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buildMonthCells, dotColour, monthTitle, shiftMonth } from './calendarGrid'
+import { buildMonthCells, dotColour } from './activityCalendar'
 
 describe('buildMonthCells', () => {
   it('starts February 2026, a Sunday, without leading days and fills with March 1 to 14', () => {
@@ -27,8 +27,8 @@ describe('buildMonthCells', () => {
   it('takes counts by exact date and marks today', () => {
     const cells = buildMonthCells(2026, 3, [{ dateValue: '2026-03-05', totalActivity: 12 }, { dateValue: '2026-3-6', totalActivity: 3 }], '2026-03-05')
     const byDate = (d: string) => cells.find((c) => c.date === d)
-    expect(byDate('2026-03-05')).toMatchObject({ count: 12, today: true })
-    expect(byDate('2026-03-06')).toMatchObject({ count: 0, today: false })
+    expect(byDate('2026-03-05')).toMatchObject({ count: 12, isToday: true })
+    expect(byDate('2026-03-06')).toMatchObject({ count: 0, isToday: false })
   })
 })
 
@@ -46,10 +46,4 @@ describe('dotColour', () => {
   ] as const)('count %j shows %s', (count, colour) => {
     expect(dotColour(count)).toBe(colour)
   })
-})
-
-it('moves the month across the year and writes the title with two digits', () => {
-  expect(shiftMonth(2026, 12, 1)).toEqual({ year: 2027, month: 1 })
-  expect(shiftMonth(2026, 1, -1)).toEqual({ year: 2025, month: 12 })
-  expect(monthTitle(2024, 3)).toBe('2024 / 03')
 })
