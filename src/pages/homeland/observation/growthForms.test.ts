@@ -48,13 +48,16 @@ vi.mock('@/api/childwork', () => ({
 
 const ok = <T>(fields: T) => ({ success: true, message: '', code: 200, timestamp: 0, ...fields })
 const draft = { id: 'r1', fillStatus: '0', isPublic: '1', watchPerson: 's1', watchPersonName: '王小明' }
+// an answer that carries a record without its id
+const { id: _id, ...blank } = draft
+type Way = 'draft' | 'blank' | 'reject' | 'empty'
 
 interface FormCase {
   name: string
   route: string
   page: Component
-  /** answers the record as a draft, or fails in the given way */
-  answer(way: 'draft' | 'reject' | 'empty'): void
+  /** answers the record as a draft, without its id, or fails in the given way */
+  answer(way: Way): void
 }
 
 const forms: FormCase[] = [
@@ -65,9 +68,13 @@ const forms: FormCase[] = [
     answer: (way) =>
       way === 'reject'
         ? vi.mocked(observation.getObservationDetail).mockRejectedValue(undefined)
-        : vi.mocked(observation.getObservationDetail).mockResolvedValue(
-            ok({ result: way === 'draft' ? { ...draft, watchStudentList: [] } : null }) as never,
-          ),
+        : vi
+            .mocked(observation.getObservationDetail)
+            .mockResolvedValue(
+              ok({
+                result: way === 'empty' ? null : { ...(way === 'draft' ? draft : blank), watchStudentList: [] },
+              }) as never,
+            ),
   },
   {
     name: 'case observation',
@@ -76,9 +83,13 @@ const forms: FormCase[] = [
     answer: (way) =>
       way === 'reject'
         ? vi.mocked(observation.getCaseObservationDetail).mockRejectedValue(undefined)
-        : vi.mocked(observation.getCaseObservationDetail).mockResolvedValue(
-            (way === 'draft' ? ok({ result: draft }) : { ...ok({}), success: false, code: 510 }) as never,
-          ),
+        : vi
+            .mocked(observation.getCaseObservationDetail)
+            .mockResolvedValue(
+              (way === 'empty'
+                ? { ...ok({}), success: false, code: 510 }
+                : ok({ result: way === 'draft' ? draft : blank })) as never,
+            ),
   },
   {
     name: 'listening',
@@ -87,7 +98,9 @@ const forms: FormCase[] = [
     answer: (way) =>
       way === 'reject'
         ? vi.mocked(say.getStudentSayDetail).mockRejectedValue(undefined)
-        : vi.mocked(say.getStudentSayDetail).mockResolvedValue(ok({ data: way === 'draft' ? draft : undefined }) as never),
+        : vi
+            .mocked(say.getStudentSayDetail)
+            .mockResolvedValue(ok({ data: way === 'empty' ? undefined : way === 'draft' ? draft : blank }) as never),
   },
   {
     name: 'special care',
@@ -96,9 +109,13 @@ const forms: FormCase[] = [
     answer: (way) =>
       way === 'reject'
         ? vi.mocked(care.getStudentCareDetail).mockRejectedValue(undefined)
-        : vi.mocked(care.getStudentCareDetail).mockResolvedValue(
-            ok({ data: way === 'draft' ? { ...draft, studentId: 's1' } : undefined }) as never,
-          ),
+        : vi
+            .mocked(care.getStudentCareDetail)
+            .mockResolvedValue(
+              ok({
+                data: way === 'empty' ? undefined : { ...(way === 'draft' ? draft : blank), studentId: 's1' },
+              }) as never,
+            ),
   },
   {
     name: 'child work',
@@ -107,9 +124,15 @@ const forms: FormCase[] = [
     answer: (way) =>
       way === 'reject'
         ? vi.mocked(work.getChildWorkDetail).mockRejectedValue(undefined)
-        : vi.mocked(work.getChildWorkDetail).mockResolvedValue(
-            (way === 'draft' ? ok({ result: { id: 'r1', studentId: 's1', studentName: '王小明' } }) : null) as never,
-          ),
+        : vi
+            .mocked(work.getChildWorkDetail)
+            .mockResolvedValue(
+              (way === 'empty'
+                ? null
+                : ok({
+                    result: { ...(way === 'draft' ? { id: 'r1' } : {}), studentId: 's1', studentName: '王小明' },
+                  })) as never,
+            ),
   },
 ]
 
@@ -135,7 +158,7 @@ beforeEach(() => {
 })
 
 describe.each(forms)('the $name form', (form) => {
-  it.each(['reject', 'empty'] as const)('shows no bar when the record does not come (%s)', async (way) => {
+  it.each(['reject', 'empty', 'blank'] as const)('shows no bar when the record does not come (%s)', async (way) => {
     form.answer(way)
     const w = await open(form)
     expect(bar(w).exists()).toBe(false)
@@ -159,7 +182,8 @@ describe.each(forms)('the $name form', (form) => {
 
 describe('the nursery note form', () => {
   const NOTE = '/pages/homeland/observation/parentingNotes/ParentingNotesAdd'
-  const mountNote = () => mountShell([testRow('/opener', { template: '<div>opener</div>' }), testRow(NOTE, ParentingNotesAdd)])
+  const mountNote = () =>
+    mountShell([testRow('/opener', { template: '<div>opener</div>' }), testRow(NOTE, ParentingNotesAdd)])
 
   it('opened by id without its row (a reload) shows no bar', async () => {
     const w = mountNote()
