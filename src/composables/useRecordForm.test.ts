@@ -5,7 +5,8 @@ import { navigateBack, navigateTo, reLaunch } from '@/platform/shell'
 import { shell } from '@/platform/shell/stack'
 import { $off, $on } from '@/platform/events'
 import { showModal, showToast } from '@/platform/ui'
-import { useRecordForm, type RecordForm } from './useRecordForm'
+import { RequestError } from '@/util/net/errors'
+import { useRecordForm, type RecordForm, type RecordFormOptions } from './useRecordForm'
 
 vi.mock('@/platform/ui', async (original) => ({
   ...(await original<typeof import('@/platform/ui')>()),
@@ -14,9 +15,10 @@ vi.mock('@/platform/ui', async (original) => ({
 }))
 
 let form: RecordForm
+let formOptions: RecordFormOptions = { refresh: 'refreshTestList' }
 const Page = defineComponent({
   setup() {
-    form = useRecordForm({ refresh: 'refreshTestList' })
+    form = useRecordForm(formOptions)
     return () => h('div', 'form')
   },
 })
@@ -155,5 +157,47 @@ describe('record form frame', () => {
     } finally {
       vi.useRealTimers()
     }
+  })
+})
+
+describe('a failed request under the guard', () => {
+  const refused = (code: number, message: string) =>
+    new RequestError({ kind: 'refused', status: 200, body: { success: false, code, message } })
+  const network = new RequestError({ kind: 'network', reason: 'Failed to fetch' })
+  const fault = new TypeError("Cannot read properties of undefined (reading 'code')")
+
+  it.each([
+    // whether the form speaks after the client's dialog for a refusal coded 500, failure, toast
+    ['a refusal coded 500', false, refused(500, '服务器错误'), undefined],
+    ['no answer', false, network, undefined],
+    ['a 502', false, new RequestError({ kind: 'status', status: 502 }), undefined],
+    ['a refusal the client showed nothing of', false, refused(400, '记录已被锁定'), '记录已被锁定'],
+    ['a fault of the app', false, fault, '提交失败'],
+    ['a refusal coded 500', true, refused(500, '记录已被锁定'), '记录已被锁定'],
+    ['no answer', true, network, undefined],
+    ['a fault of the app', true, fault, '提交失败'],
+  ])('%s, on a form speaking after a refusal coded 500: %s, toasts %j', async (_, toastsRefusal500, failure, toast) => {
+    formOptions = { refresh: 'refreshTestList', toastsRefusal500 }
+    try {
+      await openForm()
+      vi.mocked(showToast).mockClear()
+      await form.guard(() => Promise.reject(failure))
+      if (toast) expect(showToast).toHaveBeenCalledWith({ title: toast, icon: 'none', duration: 2000 })
+      else expect(showToast).not.toHaveBeenCalled()
+      // the form can send again
+      expect(form.busy.value).toBe(false)
+    } finally {
+      formOptions = { refresh: 'refreshTestList' }
+    }
+  })
+
+  it("takes the page's words and rule for one request", async () => {
+    vi.mocked(showToast).mockClear()
+    await form.guard(() => Promise.reject(fault), undefined, { fallback: '编辑失败' })
+    await form.guard(() => Promise.reject(network), undefined, { afterFailedRequest: true })
+    expect(vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))).toEqual([
+      '编辑失败',
+      '提交失败',
+    ])
   })
 })

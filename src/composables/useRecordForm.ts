@@ -12,6 +12,7 @@ import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import { $emit } from '@/platform/events'
 import { navigateBack, onUnload } from '@/platform/shell'
 import { hideLoading, showLoading, showModal, showToast } from '@/platform/ui'
+import { failureNotice, type FailureRule } from '@/util/failure'
 import { log } from '@/util/logger'
 
 /** 'edit': save draft and publish; 'record': edit and delete; null: no bar at all. */
@@ -23,7 +24,15 @@ export type RecordState = 'new' | 'loading' | 'loaded' | 'failed'
 export interface RecordFormOptions {
   /** The app-wide event the record's list reloads on. */
   refresh: string
+  /**
+   * A rejected save or delete is toasted in the reply's words also after the client's dialog for a
+   * refusal coded 500 (default: the client's dialog is all).
+   */
+  toastsRefusal500?: boolean
 }
+
+/** What a request under the guard says when it fails: the page's words and when it speaks (see `failureNotice`). */
+export type GuardFailure = Partial<FailureRule>
 
 export interface FinishOptions {
   /** Payload of the refresh event. */
@@ -49,13 +58,18 @@ export interface RecordForm {
   ): Promise<T | undefined>
   edit(): void
   /** Runs one request at a time; none while the record the form was opened for is not there. */
-  guard(task: () => Promise<void>, loading?: string): Promise<void>
+  /**
+   * Runs `task` unless a request runs, the form is done or its record is missing. A failure is
+   * toasted by the page's rule: by default "提交失败" for a refusal without words or a fault of
+   * the app, nothing after the client's dialog for a bad status or no answer.
+   */
+  guard(task: () => Promise<void>, loading?: string, failure?: GuardFailure): Promise<void>
   /**
    * "保存草稿" (0) or "发布" (1): the record's check (strict for publishing) answers the first
    * failure's message or ''; a failure is told and nothing is sent, else `send` runs under the guard.
    */
   checkedSave(fillStatus: 0 | 1, check: (strict: boolean) => string, send: () => Promise<void>): Promise<void>
-  /** Asks "确定要删除吗？" and, when confirmed, runs `send` under the guard. */
+  /** Asks "确定要删除吗？" and, when confirmed, runs `send` under the guard ("删除失败" its own words). */
   remove(send: () => Promise<void>): Promise<void>
   /** Whether the server took the request (coded 200); a reply that was not is told in its own words. */
   accepted(reply: { code?: unknown; message?: unknown } | null | undefined): boolean
@@ -68,14 +82,6 @@ export interface RecordWithId {
 }
 
 const hasId = (record: RecordWithId): boolean => record.id !== undefined && record.id !== null && record.id !== ''
-
-/** The text of a refused request's reply, or '' when it carries none. */
-export function failureMessage(e: unknown): string {
-  const message = (e as { message?: unknown; msg?: unknown } | undefined)?.message
-  if (typeof message === 'string' && message) return message
-  const msg = (e as { msg?: unknown } | undefined)?.msg
-  return typeof msg === 'string' ? msg : ''
-}
 
 export function useRecordForm(options: RecordFormOptions): RecordForm {
   const state = ref<RecordState>('new')
@@ -130,16 +136,16 @@ export function useRecordForm(options: RecordFormOptions): RecordForm {
     if (!readOnly.value && !recordMissing()) isEdit.value = true
   }
 
-  async function guard(task: () => Promise<void>, loading?: string): Promise<void> {
+  async function guard(task: () => Promise<void>, loading?: string, failure: GuardFailure = {}): Promise<void> {
     if (busy.value || finished || recordMissing()) return
     busy.value = true
     if (loading) showLoading({ title: loading, mask: true })
     try {
       await task()
     } catch (e) {
-      const message = failureMessage(e)
-      if (message) showToast({ title: message, icon: 'none', duration: 2000 })
       log.warn('记录提交失败:', e)
+      const text = failureNotice(e, { fallback: '提交失败', afterRefusal500: options.toastsRefusal500, ...failure })
+      if (text) showToast({ title: text, icon: 'none', duration: 2000 })
     } finally {
       if (loading) hideLoading()
       busy.value = false
@@ -157,7 +163,7 @@ export function useRecordForm(options: RecordFormOptions): RecordForm {
 
   async function remove(send: () => Promise<void>): Promise<void> {
     const answer = await showModal({ title: '提示', content: '确定要删除吗？', showCancel: true })
-    if (answer.confirm) await guard(send, '删除中...')
+    if (answer.confirm) await guard(send, '删除中...', { fallback: '删除失败' })
   }
 
   function accepted(reply: { code?: unknown; message?: unknown } | null | undefined): boolean {

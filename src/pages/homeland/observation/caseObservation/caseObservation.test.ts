@@ -6,6 +6,7 @@ import { shell } from '@/platform/shell/stack'
 import { $emit, $on, $off } from '@/platform/events'
 import { setLocalStorage } from '@/db'
 import { showToast } from '@/platform/ui'
+import { RequestError } from '@/util/net/errors'
 import {
   addCaseObservation,
   editCaseObservation,
@@ -191,6 +192,22 @@ describe('case form', () => {
     await w.findAll('.record-bar button')[2].trigger('click')
     await settle()
     expect(showToast).toHaveBeenLastCalledWith({ title: '记录已被删除', icon: 'none', duration: 2000 })
+    expect(shell.stack.at(-1)!.route).toBe(FORM)
+  })
+
+  it.each([
+    ['a refusal coded 500 (the client showed it)', new RequestError({ kind: 'refused', status: 200, body: { success: false, code: 500, message: '服务器错误' } }), undefined],
+    ['no answer (the client showed it)', new RequestError({ kind: 'network', reason: 'Failed to fetch' }), undefined],
+    ['a fault of the app', new TypeError("Cannot read properties of undefined (reading 'code')"), '编辑失败'],
+  ])('a rejected save (%s) keeps the form and toasts only what the page says', async (_, failure, toast) => {
+    loaded({ fillStatus: '0' })
+    vi.mocked(editCaseObservation).mockRejectedValue(failure)
+    const w = await open(FORM, '?id=mc-1')
+    vi.mocked(showToast).mockClear()
+    await w.findAll('.record-bar button')[2].trigger('click')
+    await settle()
+    if (toast) expect(showToast).toHaveBeenCalledWith({ title: toast, icon: 'none', duration: 2000 })
+    else expect(showToast).not.toHaveBeenCalled()
     expect(shell.stack.at(-1)!.route).toBe(FORM)
   })
 
