@@ -68,13 +68,11 @@ const forms: FormCase[] = [
     answer: (way) =>
       way === 'reject'
         ? vi.mocked(observation.getObservationDetail).mockRejectedValue(undefined)
-        : vi
-            .mocked(observation.getObservationDetail)
-            .mockResolvedValue(
-              ok({
-                result: way === 'empty' ? null : { ...(way === 'draft' ? draft : blank), watchStudentList: [] },
-              }) as never,
-            ),
+        : vi.mocked(observation.getObservationDetail).mockResolvedValue(
+            ok({
+              result: way === 'empty' ? null : { ...(way === 'draft' ? draft : blank), watchStudentList: [] },
+            }) as never,
+          ),
   },
   {
     name: 'case observation',
@@ -109,13 +107,11 @@ const forms: FormCase[] = [
     answer: (way) =>
       way === 'reject'
         ? vi.mocked(care.getStudentCareDetail).mockRejectedValue(undefined)
-        : vi
-            .mocked(care.getStudentCareDetail)
-            .mockResolvedValue(
-              ok({
-                data: way === 'empty' ? undefined : { ...(way === 'draft' ? draft : blank), studentId: 's1' },
-              }) as never,
-            ),
+        : vi.mocked(care.getStudentCareDetail).mockResolvedValue(
+            ok({
+              data: way === 'empty' ? undefined : { ...(way === 'draft' ? draft : blank), studentId: 's1' },
+            }) as never,
+          ),
   },
   {
     name: 'child work',
@@ -124,15 +120,13 @@ const forms: FormCase[] = [
     answer: (way) =>
       way === 'reject'
         ? vi.mocked(work.getChildWorkDetail).mockRejectedValue(undefined)
-        : vi
-            .mocked(work.getChildWorkDetail)
-            .mockResolvedValue(
-              (way === 'empty'
-                ? null
-                : ok({
-                    result: { ...(way === 'draft' ? { id: 'r1' } : {}), studentId: 's1', studentName: '王小明' },
-                  })) as never,
-            ),
+        : vi.mocked(work.getChildWorkDetail).mockResolvedValue(
+            (way === 'empty'
+              ? null
+              : ok({
+                  result: { ...(way === 'draft' ? { id: 'r1' } : {}), studentId: 's1', studentName: '王小明' },
+                })) as never,
+          ),
   },
 ]
 
@@ -200,5 +194,62 @@ describe('the nursery note form', () => {
     await settle()
     expect(w.text()).toContain('午睡时哭闹')
     expect(bar(w).text()).toMatch(/编辑\s*删除/)
+  })
+})
+
+describe('a longer text the server holds', () => {
+  const long = (c: string) => c.repeat(600)
+  const tap = async (w: VueWrapper, name: string) => {
+    await w
+      .findAll('.record-bar button')
+      .find((b) => b.text() === name)!
+      .trigger('click')
+    await settle()
+  }
+  const listening = () => {
+    vi.mocked(say.getStudentSayDetail).mockResolvedValue(
+      ok({
+        data: {
+          ...draft,
+          fillStatus: '1',
+          watchTimeBegin: '2024-03-05 09:00:00',
+          watchLocation: '教室',
+          listenContent: long('话'),
+          listenImg: '/a.png',
+          listenAnalyze: long('析'),
+          listenEvaluate: '支持',
+        },
+      }) as never,
+    )
+    vi.mocked(say.patchStudentSay).mockResolvedValue(ok({}) as never)
+    return say.patchStudentSay
+  }
+  const childWork = () => {
+    vi.mocked(work.getChildWorkDetail).mockResolvedValue(
+      ok({
+        result: {
+          id: 'r1',
+          studentId: 's1',
+          handicraftsTime: '2024-03-05 09:00:00',
+          handicraftsName: '大树',
+          handicraftsType: 1,
+          commentary: long('说'),
+          evaluation: long('评'),
+        },
+      }) as never,
+    )
+    vi.mocked(work.patchChildWork).mockResolvedValue(ok({}) as never)
+    return work.patchChildWork
+  }
+
+  it.each([
+    ['listening', listening, ['编辑', '发布'], { listenContent: long('话'), listenAnalyze: long('析') }],
+    // the child work's "编辑" opens the form, and tapped again saves it
+    ['child work', childWork, ['编辑', '编辑'], { commentary: long('说'), evaluation: long('评') }],
+  ] as const)('is saved whole by the %s form after 编辑', async (name, answer, taps, whole) => {
+    const patch = answer()
+    const w = await open(forms.find((f) => f.name === name)!)
+    for (const t of taps) await tap(w, t)
+    expect(patch).toHaveBeenCalledWith(expect.objectContaining(whole))
   })
 })

@@ -2,6 +2,7 @@
 import { startSpeech, stopSpeech, unregisterEvents, type SpeechOptions } from '@/util/speech'
 import { showToast } from '@/platform/ui'
 import { log } from '@/util/logger'
+import { typingLimit } from '../../tool/typingLimit'
 
 export const DICTATION_OPTIONS: SpeechOptions = { engine: 'baidu', lang: 'zh-cn', userInterface: true }
 
@@ -23,8 +24,7 @@ export function useDictation() {
         const current = target.read()
         // the row went away while the finger was down
         if (current === undefined) return
-        // the limit binds what is added: a longer text the server already holds stays whole
-        target.write((current + text).slice(0, Math.max(target.limit, current.length)))
+        target.write((current + text).slice(0, typingLimit(target.limit, current)))
       },
       (error) => {
         if (!error.isStoppedByUser) showToast({ title: '识别失败', icon: 'none' })
