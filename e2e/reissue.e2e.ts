@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, topPage, MOCK, quiet } from './fixtures'
+import { test, expect, topPage, MOCK, quiet, pickOption } from './fixtures'
 import { signIn } from './signedIn'
 
 const REISSUE = '/pages/applications/reissueCard/ReissueCard'
@@ -109,6 +109,54 @@ test('a make-up request for the side named by the statistics goes to the chosen 
     userId: 'u-teacher',
     workDate: side.day,
   })
+})
+
+test('the slot picker opens on the chosen side again after a cancel, and a confirm keeps it', async ({ page, mock }) => {
+  const day = '2024-03-05'
+  await mock.override({
+    method: 'GET',
+    path: `${API}/dailyCheck/attendanceShift/u-teacher`,
+    body: {
+      success: true,
+      code: 200,
+      message: '',
+      result: {
+        isRestDay: false,
+        scheduleId: 'sc-1',
+        items: [{ shiftItemId: 'si-1', onTime: '08:00', offTime: '17:30', checkInStatus: 2, checkOutStatus: 3 }],
+      },
+    },
+  })
+  // the stand-in server checks a request against its own demo days
+  await mock.override({
+    method: 'POST',
+    path: `${API}/retroactiveCheck/submit`,
+    body: { success: true, code: 200, message: '', msg: '', result: null },
+  })
+  await signIn(page, 'teacher01')
+  await page.goto(`${REISSUE}?date=${day}&shiftId=si-1&checkType=1`)
+  const slotCell = form(page).locator('.van-cell', { hasText: '补卡时段' })
+  await expect(slotCell).toContainText('上班 08:00')
+
+  const picker = sheet(page, '补卡时段')
+  await slotCell.click()
+  await pickOption(picker.locator('.van-picker-column'), '下班 17:30')
+  await picker.getByRole('button', { name: '取消' }).click()
+  await expect(picker).toBeHidden()
+  await expect(slotCell).toContainText('上班 08:00')
+
+  await slotCell.click()
+  await expect(picker.getByRole('button', { name: '上班 08:00' })).toHaveClass(/van-picker-column__item--selected/)
+  await picker.getByRole('button', { name: '确认' }).click()
+  await expect(picker).toBeHidden()
+  await expect(slotCell).toContainText('上班 08:00')
+
+  await form(page).getByPlaceholder('请输入').fill('忘记打卡')
+  await choose(page, '审批人', '选择审批人', ['周立群'])
+  await form(page).getByRole('button', { name: '提交' }).click()
+  await expect(toast(page)).toHaveText('提交成功')
+  const [sent] = await mock.requests(`${API}/retroactiveCheck/submit`)
+  expect(sent.body).toMatchObject({ workDate: day, shiftItemId: 'si-1', checkType: '1', checkTime: '08:00' })
 })
 
 test('a refused request tells the server’s reason and keeps what was typed', async ({ page, mock }) => {
