@@ -4,6 +4,7 @@ import { settle } from '@/test/shell'
 import { countAppEvent, expectClosedAfter, openOnOpener } from '@/test/opener'
 import { getLeaveApprovalDetail, leaveApproval } from '@/api/staffLeave'
 import { showToast } from '@/platform/ui'
+import { RequestError } from '@/util/net/errors'
 import { confirmApproval } from '@/pages/applications/shared/approvalConfirm'
 import RejectDialog from '@/pages/applications/shared/RejectDialog.vue'
 import LeaveDetail from './LeaveDetail.vue'
@@ -98,6 +99,20 @@ describe('the leave detail', () => {
     await settle()
     expect(toasts()).toEqual(['当前无需您审批', '已拒绝'])
     expect(dialog.props('show')).toBe(false)
+  })
+
+  it.each([
+    ['no answer', new RequestError({ kind: 'network', reason: 'Failed to fetch' }), '操作失败'],
+    ['a refusal coded 500', new RequestError({ kind: 'refused', status: 200, body: { success: false, code: 500, message: '审批流程已结束' } }), '审批流程已结束'],
+    ['a fault of the app', new TypeError("Cannot read properties of undefined (reading 'success')"), '操作失败'],
+  ])("after %s toasts in the page's words, and the decision can be sent again", async (_, failure, toast) => {
+    vi.mocked(leaveApproval).mockRejectedValueOnce(failure)
+    const w = await openDetail('id=lv-1')
+    await button(w, '驳回').trigger('click')
+    await w.findComponent(RejectDialog).find('textarea').setValue('人手不足')
+    await button(w, '确认驳回').trigger('click')
+    await settle()
+    expect(toasts()).toEqual([toast])
   })
 
   it('opens the picture viewer on all pictures from the one tapped', async () => {

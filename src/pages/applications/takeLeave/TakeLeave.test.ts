@@ -6,6 +6,7 @@ import { getCurrentPages, navigateBack } from '@/platform/shell'
 import { setLocalStorage } from '@/db'
 import { addTakeLeave, getApprovalList } from '@/api/staffLeave'
 import { showToast } from '@/platform/ui'
+import { RequestError } from '@/util/net/errors'
 import uploadImgFile from '@/components/common/uploadImgFile.vue'
 import ApproverSheet from '@/pages/applications/shared/ApproverSheet.vue'
 import LeaveTimePicker from './components/LeaveTimePicker.vue'
@@ -94,6 +95,22 @@ describe('the leave form', () => {
     ])
     expect(toasts()).toEqual(['请假时间与已有申请重叠', '提交失败'])
     expect(getCurrentPages()).toHaveLength(2)
+  })
+
+  it.each([
+    ['no answer', new RequestError({ kind: 'network', reason: 'Failed to fetch' }), []],
+    ['a 502', new RequestError({ kind: 'status', status: 502, body: 'Bad Gateway' }), []],
+    ['a refusal coded 500', new RequestError({ kind: 'refused', status: 200, body: { success: false, code: 500, message: '系统错误' } }), []],
+    ['a refusal the client showed nothing of', new RequestError({ kind: 'refused', status: 200, body: { success: false, code: 0, msg: '审批人不存在' } }), ['审批人不存在']],
+  ])('after %s adds only what the client did not show, and can be sent again', async (_, failure, shown) => {
+    vi.mocked(addTakeLeave).mockRejectedValueOnce(failure)
+    const w = await openForm()
+    await fillRequired(w)
+    vi.mocked(showToast).mockClear()
+    await saveButton(w).trigger('click')
+    await settle()
+    expect(toasts()).toEqual(shown)
+    expect(saveButton(w).text()).toBe('保存')
   })
 
   it('after a stored request stays disabled, then reloads the list and closes a second later', async () => {

@@ -5,7 +5,6 @@ import {
   leaveSubmission,
   minuteOf,
   missingField,
-  refusalText,
   type LeaveForm,
 } from './leaveForm'
 import { startFault } from './leaveForm'
@@ -71,21 +70,5 @@ describe('submitting', () => {
 
   it('sends empty lists and texts for what is optional', () => {
     expect(leaveSubmission(filled())).toMatchObject({ ccRecipients: [], leaveReason: '', leavePictures: '' })
-  })
-})
-
-describe('a refused request', () => {
-  it.each([
-    [
-      'with a reason of the server',
-      { success: false, code: 400, message: '请假时间与已有申请重叠' },
-      '请假时间与已有申请重叠',
-    ],
-    ['with the reason in msg', { success: false, code: 0, msg: '审批人不存在' }, '审批人不存在'],
-    ['without a reason', { success: false, code: 0 }, '提交失败'],
-    ['coded 500, which the client has shown', { success: false, code: 500, message: '系统错误' }, undefined],
-    ['after a status error or no answer', undefined, undefined],
-  ])('%s', (_name, error, text) => {
-    expect(refusalText(error, '提交失败')).toBe(text)
   })
 })

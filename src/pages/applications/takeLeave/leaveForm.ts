@@ -1,6 +1,5 @@
 // The leave request being written: its checks, the order of its start and end, and the body sent.
 import type { StaffLeave } from '@/api/staffLeave'
-import type { ReplyEnvelope } from '@/util/net/types'
 import { formatDate } from '@/util/dateUtils'
 
 export const LEAVE_REASON_MAX = 200
@@ -68,17 +67,3 @@ export function leaveSubmission(form: LeaveForm): StaffLeave {
 
 /** A reply's `code` is 200, as a number or as text. */
 export const isCode200 = (reply: { code?: unknown } | null | undefined) => Number(reply?.code) === 200
-
-/**
- * What a page says for a refused request. The client has shown a dialog for a status error, a
- * network failure and a refusal coded 500; any other refusal carries the server's reason, which
- * is the user's only way to learn why.
- */
-export function refusalText(error: unknown, fallback: string): string | undefined {
-  if (!error || typeof error !== 'object') return undefined
-  const body = error as Partial<ReplyEnvelope> & { msg?: unknown }
-  if (Number(body.code) === 500) return undefined
-  const text =
-    typeof body.message === 'string' && body.message ? body.message : typeof body.msg === 'string' ? body.msg : ''
-  return text || fallback
-}
