@@ -33,9 +33,35 @@ describe('sanitizeRichText', () => {
         '<p style="position:absolute;transform:translate(0,-200px)">浮层</p>',
     )
     const [overlay, moved] = [...box.children] as HTMLElement[]
-    expect(overlay.getAttribute('style')).toBe('width: 100vw; height: 100vh; background: #fff')
+    expect(overlay.getAttribute('style')).toBe('width: 100vw; height: 100vh; background-color: rgb(255, 255, 255)')
     expect(moved.hasAttribute('style')).toBe(false)
     expect(box.textContent).toBe('中奖了浮层')
+  })
+
+  // what is left of each style: only the declarations a notice may carry, however the rest is spelt
+  it.each([
+    ['position/**/:fixed;top:0;left:0;z-index/**/:99999;color:red', 'color: red'],
+    ['posit\\ion:fixed;t\\op:0;lef\\t:0;width:100%;z-index/**/:99999', 'width: 100%'],
+    ['rotate:45deg;scale:3;zoom:5;offset-path:path("M0 0");offset-distance:100%;color:blue', 'color: blue'],
+    [
+      'margin-top:-100vh;margin-left:calc(0px - 50vw);padding:4px;margin-bottom:8px',
+      'padding: 4px; margin-bottom: 8px',
+    ],
+    [
+      'background:url(http://evil.test/x.png);color:var(--c);font-family:expression(alert(1));list-style:url(x.png) square',
+      null,
+    ],
+    ['display:flex;float:left', 'float: left'],
+    ['display:table-cell;float:inherit;opacity:0;pointer-events:none', 'display: table-cell'],
+  ])('%s leaves %s', (style, left) => {
+    expect(cleaned(`<p style='${style}'>字</p>`).querySelector('p')!.getAttribute('style')).toBe(left)
+  })
+
+  it('keeps the look a notice gives its text, lists and tables', () => {
+    const style =
+      'font-weight: bold; text-decoration: underline; list-style-type: square; border-radius: 4px; border-collapse: collapse; ' +
+      'margin: 0px auto; display: inline-block; float: right; white-space: nowrap; line-height: 1.5; border: 1px solid rgb(204, 204, 204)'
+    expect(cleaned(`<p style="${style}">字</p>`).querySelector('p')!.getAttribute('style')).toBe(style)
   })
 
   it.each([
