@@ -26,7 +26,14 @@ export default tseslint.config(
       'vue/multiline-html-element-content-newline': 'off',
       'vue/attribute-hyphenation': 'off',
       'vue/v-on-event-hyphenation': 'off',
+      // server HTML is drawn through the one component that sanitises it
+      'vue/no-v-html': 'error',
     },
+  },
+  {
+    // the one place that draws it; the dynamic tag there is always a plain element
+    files: ['src/components/common/RichText.vue'],
+    rules: { 'vue/no-v-html': 'off', 'vue/no-v-text-v-html-on-component': 'off' },
   },
   {
     // tests define small pages of their own next to each other
