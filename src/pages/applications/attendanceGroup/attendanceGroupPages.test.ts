@@ -5,6 +5,7 @@ import { getCurrentPages, navigateBack, reLaunch } from '@/platform/shell'
 import { setLocalStorage } from '@/db'
 import { showModal, showToast } from '@/platform/ui'
 import { getPosition } from '@/platform/device'
+import { RequestError } from '@/util/net/errors'
 import {
   reqAddAttendanceRules,
   reqAttendanceGroupDetail,
@@ -284,6 +285,36 @@ describe('group editor with the editing right', () => {
     expect(showModal).toHaveBeenCalledWith({ title: '更新失败', content: '考勤组名称不能为空', showCancel: false })
     expect((top().find('input').element as HTMLInputElement).value).toBe('园区考勤组')
     expect(button('保存')!.attributes('disabled')).toBeUndefined()
+  })
+
+  it.each([
+    ['no answer', new RequestError({ kind: 'network', reason: 'Failed to fetch' }), undefined],
+    ['a 502', new RequestError({ kind: 'status', status: 502, body: 'Bad Gateway' }), undefined],
+    ['a refusal coded 500', new RequestError({ kind: 'refused', status: 200, body: { success: false, code: 500, message: '考勤组已停用' } }), '考勤组已停用'],
+    ['a fault of the app', new TypeError("Cannot read properties of undefined (reading 'code')"), '更新失败'],
+  ])('after %s an update opens the "更新失败" dialog only with words to show', async (_, failure, content) => {
+    vi.mocked(reqUpdateAttendanceRules).mockRejectedValue(failure)
+    await open(`${G}/AddAttendanceRules?openState=1&groupId=g1`)
+    vi.mocked(showModal).mockClear()
+    await button('保存')!.trigger('click')
+    await settle()
+    if (content) expect(showModal).toHaveBeenCalledWith({ title: '更新失败', content, showCancel: false })
+    else expect(showModal).not.toHaveBeenCalled()
+    expect(button('保存')!.attributes('disabled')).toBeUndefined()
+  })
+
+  it.each([
+    ['no answer', new RequestError({ kind: 'network', reason: 'Failed to fetch' }), undefined],
+    ['a refusal', new RequestError({ kind: 'refused', status: 200, body: { success: false, code: 400, message: '考勤组下仍有人员' } }), '考勤组下仍有人员'],
+  ])('after %s a delete opens the "删除失败" dialog only with words to show', async (_, failure, content) => {
+    vi.mocked(reqDeleteAttendanceGroup).mockRejectedValue(failure)
+    await open(`${G}/SignInSetting`)
+    await top().find('[data-testid="group-row"]').trigger('click')
+    await settle()
+    await button('删除')!.trigger('click')
+    await settle()
+    const failed = vi.mocked(showModal).mock.calls.filter(([o]) => o.title === '删除失败')
+    expect(failed).toEqual(content ? [[{ title: '删除失败', content, showCancel: false }]] : [])
   })
 
   it('an answer other than 200 toasts its msg', async () => {
