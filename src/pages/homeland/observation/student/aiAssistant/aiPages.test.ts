@@ -5,6 +5,7 @@ import { mountShell, settle, testRow } from '@/test/shell'
 import { navigateTo, reLaunch, getCurrentPages } from '@/platform/shell'
 import { $on, $off } from '@/platform/events'
 import { showToast } from '@/platform/ui'
+import { RequestError } from '@/util/net/errors'
 import { setLocalStorage } from '@/db'
 import { setTempStorage, getTempStorage } from '@/util/tempStorage'
 import { getObservationRecordImgAi } from '@/api/observation'
@@ -188,6 +189,17 @@ describe('RecordImgAi', () => {
     expect(top().text()).not.toContain('AI正在生成中...')
     await tap('确定')
     expect(toasts()).toEqual(['图片无法识别', '没有可应用的润色内容'])
+  })
+
+  it.each([
+    ['a refusal coded 500', new RequestError({ kind: 'refused', status: 200, body: { success: false, code: 500, message: '识别服务异常' } }), []],
+    ['no answer', new RequestError({ kind: 'network', reason: 'Failed to fetch' }), []],
+    ['a fault of the app', new TypeError("Cannot read properties of undefined (reading 'result')"), ['图片识别失败']],
+  ])("after %s adds only what the client did not show, never a program's message", async (_, failure, shown) => {
+    vi.mocked(getObservationRecordImgAi).mockRejectedValue(failure)
+    await open('RecordImgAi')
+    expect(toasts()).toEqual(shown)
+    expect(top().text()).not.toContain('AI正在生成中...')
   })
 })
 
