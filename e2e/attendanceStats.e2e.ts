@@ -116,7 +116,7 @@ test('the team statistics of a manager open the staff behind a count and behind 
   await expect(team.locator('.group-stats__head')).toContainText('考勤组: 园区考勤组')
   await expect(team.locator('.group-stats__ring')).toContainText('已出勤 / 应到人数')
 
-  await team.locator('.group-stats__view', { hasText: '月' }).click()
+  await team.getByRole('tablist', { name: '统计方式' }).getByRole('tab', { name: '月' }).click()
   await team.locator('.group-stats__group-row', { hasText: '园区考勤组' }).click()
   const lines = team.locator('.group-stats__line')
   await expect(lines).toHaveCount(5)
@@ -140,7 +140,7 @@ test('the team statistics of a manager open the staff behind a count and behind 
 
   await topPage(page).getByRole('button', { name: '返回' }).click()
   await expect(topPage(page)).toHaveAttribute('data-page', STATISTICS)
-  await topPage(page).locator('.group-stats__view', { hasText: '日' }).click()
+  await topPage(page).getByRole('tablist', { name: '统计方式' }).getByRole('tab', { name: '日' }).click()
   await topPage(page).getByRole('button', { name: '已出勤详情' }).click()
   await expect(topPage(page)).toHaveAttribute('data-page', DETAIL)
   await expect(topPage(page).getByRole('tab', { name: '已打卡' })).toHaveAttribute('aria-selected', 'true')

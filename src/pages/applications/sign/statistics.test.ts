@@ -126,7 +126,7 @@ describe('team statistics', () => {
 
   const groupRow = (w: VueWrapper, name: string) =>
     w.findAll('.group-stats__group-row').find((r) => r.text().includes(name))!
-  const tab = (w: VueWrapper, name: string) => w.findAll('.group-stats__view').find((b) => b.text() === name)!
+  const tab = (w: VueWrapper, name: string) => w.findAll('[aria-label="统计方式"] [role="tab"]').find((b) => b.text() === name)!
 
   it('keeps the second group chosen when the day steps', async () => {
     const w = await showGroups()

@@ -3,7 +3,11 @@
 import type { ChildAttendanceRow, StudentDailyRecord } from '@/api/sign'
 import { daysInMonth, formatDate, getWeekdayDates } from '@/util/dateUtils'
 
-export const TABS = ['今天', '本周', '本月'] as const
+export const TABS = [
+  { key: 0, label: '今天' },
+  { key: 1, label: '本周' },
+  { key: 2, label: '本月' },
+] as const
 export type TabIndex = 0 | 1 | 2
 
 export interface TodayFigures {

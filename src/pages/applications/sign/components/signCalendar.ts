@@ -8,6 +8,13 @@ const SIGN_GRID = FITTED_WEEKS_FROM_MONDAY
 
 export const WEEKDAY_HEADS = weekdaySigns(SIGN_GRID.weekStart)
 
+/** The views both statistics switch between: 0 the day, 1 the week, 2 the month. */
+export const VIEW_TABS = [
+  { key: 0, label: '日' },
+  { key: 1, label: '周' },
+  { key: 2, label: '月' },
+] as const
+
 export interface CalendarCell {
   key: string
   day: number
