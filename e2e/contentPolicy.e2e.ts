@@ -1,7 +1,21 @@
 import type { Page } from '@playwright/test'
 import { BUILD, MOCK, expect, test, topPage } from './fixtures'
+import { openHarness } from './harness'
 import { signIn } from './signedIn'
 import { CONTENT_SECURITY_POLICY } from '../scripts/csp'
+
+// Chromium's own fake microphone, granted without asking, for the recording below
+test.use({
+  launchOptions: [
+    async ({ launchOptions }, use) => {
+      await use({
+        ...launchOptions,
+        args: [...(launchOptions.args ?? []), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+      })
+    },
+    { scope: 'worker' },
+  ],
+})
 
 // a 1×1 picture, enough for an upload
 const PNG = Buffer.from(
@@ -44,6 +58,26 @@ test('the built page carries its security policy, and the login form signs in un
   expect(await refused()).toEqual([])
 })
 
+test("another host's stylesheet, font and page stay shut out under the policy", async ({ page, mock }) => {
+  const { refused } = await watch(page)
+  const elsewhere = `${MOCK}/elsewhere`
+  await signIn(page, 'teacher01')
+  await page.goto('/pages/home/home')
+  await expect(topPage(page).locator('.home-tile').first()).toBeVisible()
+  await page.evaluate((from) => {
+    const sheet = Object.assign(document.createElement('link'), { rel: 'stylesheet', href: `${from}/sheet.css` })
+    const font = document.createElement('style')
+    font.textContent = `@font-face { font-family: elsewhere; src: url(${from}/font.woff2) } .elsewhere { font-family: elsewhere }`
+    const text = Object.assign(document.createElement('p'), { className: 'elsewhere', textContent: '字' })
+    const frame = Object.assign(document.createElement('iframe'), { src: `${from}/page` })
+    document.body.append(sheet, font, text, frame)
+  }, elsewhere)
+  await expect
+    .poll(async () => (await refused()).map((r) => r.split(' ')[0]).sort())
+    .toEqual(['font-src', 'frame-src', 'style-src-elem'])
+  expect(await mock.requests(/^\/elsewhere\//)).toEqual([])
+})
+
 test('a new avatar uploads and shows under the policy', async ({ page }) => {
   const { refused } = await watch(page)
   await signIn(page, 'teacher01')
@@ -84,6 +118,47 @@ test('the week picture is made under the policy, asking nothing of any other hos
   expect((await refused()).filter((r) => !ownSheet.test(r))).toEqual([])
   const own = new Set([new URL(page.url()).origin, new URL(MOCK).origin, new URL(BUILD.server).origin])
   expect([...origins].filter((o) => !own.has(o))).toEqual([])
+})
+
+test('a fresh recording plays back under the policy', async ({ page }) => {
+  const { refused } = await watch(page)
+  // every start of a player, and what came of it
+  await page.addInitScript(() => {
+    const played: string[] = []
+    Object.assign(window, { __played: played })
+    const play = HTMLMediaElement.prototype.play
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      const started = play.call(this)
+      started.then(
+        () => played.push(this.currentSrc),
+        (e: Error) => played.push(`${e.name} ${this.src}`),
+      )
+      return started
+    }
+  })
+  // the recorder is drawn on the components' page alone: that page is served under the same policy
+  await page.route(
+    (url) => url.pathname === '/__harness/index.html',
+    async (route) => {
+      const response = await route.fetch()
+      await route.fulfill({
+        response,
+        headers: { ...response.headers(), 'content-security-policy': CONTENT_SECURITY_POLICY },
+      })
+    },
+  )
+  await openHarness(page, ['recorder'])
+  await page.getByRole('button', { name: '开始录音' }).click()
+  await expect(page.locator('.van-toast')).toHaveText('录音开始')
+  await page.getByRole('button', { name: '停止录音' }).click()
+  const recording = page.getByTestId('voice-path')
+  await expect(recording).toHaveText(/^blob:/)
+  await page.getByRole('button', { name: '播放录音' }).click()
+  const played = () => page.evaluate(() => (window as unknown as { __played: string[] }).__played)
+  await expect.poll(played).toContain(await recording.textContent())
+  expect(new Set(await played())).toEqual(new Set([await recording.textContent()]))
+  // (the components' page keeps the kit's own icon font addresses, which the app's build replaces)
+  expect((await refused()).filter((r) => !r.startsWith('font-src'))).toEqual([])
 })
 
 test("the kindergarten profile draws the server's text without its form or overlay; a link opens in the in-app browser", async ({
