@@ -23,4 +23,4 @@ export { parseUrl, buildQuery } from './url'
 export function hideTabBar(): Promise<void> {
   return Promise.resolve()
 }
-export { openWithRecord, redirectWithRecord, pageRecord, isRecord } from './handOver'
+export { openWithRecord, redirectWithRecord, pageRecord, isRecord, openAndSendData, receiveSentData } from './handOver'

@@ -3,6 +3,7 @@
 import type { Id } from '@/api/wire'
 import type { AttendanceShift, RetroactiveCheck, RetroactiveRow } from '@/api/sign.types'
 import { getDateTime, toDate, dateText } from '@/util/dateUtils'
+import { sameId } from '@/util/sameId'
 import {
   numberedApprovers,
   numberedCcRecipients,
@@ -90,7 +91,7 @@ export function defaultSlot(
   checkType?: string,
 ): ReissueSlot | undefined {
   if (shiftId !== undefined && checkType !== undefined && shiftId !== '' && checkType !== '') {
-    const named = slots.find((s) => String(s.value.shiftItemId) === shiftId && s.value.checkType === checkType)
+    const named = slots.find((s) => sameId(s.value.shiftItemId, shiftId) && s.value.checkType === checkType)
     if (named) return named
   }
   return slots[0]

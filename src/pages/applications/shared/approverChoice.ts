@@ -3,6 +3,7 @@
 import type { Id } from '@/api/wire'
 import type { CcStep, ProcessStep } from '@/api/sign.types'
 import type { GroupManager } from '@/api/staffLeave'
+import { sameId } from '@/util/sameId'
 
 /** One person offered as approver or cc recipient. */
 export interface ApproverRow {
@@ -43,8 +44,6 @@ export function matchRows(
   if (!k) return [...rows]
   return rows.filter((r) => String(r.text ?? '').includes(k))
 }
-
-const sameId = (a: Id, b: Id) => String(a) === String(b)
 
 export function isChosen(choice: readonly ApproverRow[], row: ApproverRow): boolean {
   return choice.some((c) => sameId(c.value, row.value))

@@ -1,7 +1,6 @@
 // The parent mine page hands the user and the current child to the pages it opens over the
-// opened page's channel, never in the address: names may hold "&" or "#", and the child's
-// identity number has no place in an address.
-import { getOpenerEventChannel, navigateTo } from '@/platform/shell'
+// opened page's channel (`openAndSendData`), never in the address: names may hold "&" or "#", and
+// the child's identity number has no place in an address.
 import type { StudentRecord } from '@/api/health.types'
 import type { UserRecord } from '@/api/user'
 
@@ -20,21 +19,8 @@ export interface ParentHandOver {
   currentInfo: ChildRecord | Record<string, never>
 }
 
-export const HAND_OVER_EVENT = 'sendData'
-
-// plain copies: the opener's records are reactive and stay the opener's
-const plain = <T>(value: T): T => JSON.parse(JSON.stringify(value ?? null)) as T
-
-/** Opens `url` and sends the records to it; the opened page gets them once it listens. */
-export async function openWithRecords(url: string, records: ParentHandOver): Promise<void> {
-  const { eventChannel } = await navigateTo({ url })
-  eventChannel.emit(HAND_OVER_EVENT, {
-    userInfo: plain(records.userInfo),
-    currentInfo: plain(records.currentInfo) ?? {},
-  })
-}
-
-/** In an opened page's setup: calls `fn` with the records its opener sent. */
-export function receiveRecords(fn: (records: ParentHandOver) => void): void {
-  getOpenerEventChannel().on(HAND_OVER_EVENT, (records: ParentHandOver) => fn(records))
+/** The child of what the mine page sent; an empty child when it sent none. */
+export function handedChild(data: unknown): Partial<ChildRecord> {
+  const child = (data as Partial<ParentHandOver> | null | undefined)?.currentInfo
+  return child && typeof child === 'object' ? child : {}
 }

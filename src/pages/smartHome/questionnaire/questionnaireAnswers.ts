@@ -2,6 +2,7 @@
 // the entries sent, and the answers read back from an answered questionnaire.
 import type { AnswerGiven, Question, QuestionOption, QuestionnaireAnswers } from '@/api/questionnaire'
 import type { Id } from '@/api/wire'
+import { sameId } from '@/util/sameId'
 
 export type QuestionKind = 'radio' | 'checkbox' | 'text' | 'number' | 'stars' | 'ranking' | 'matrix'
 
@@ -101,7 +102,7 @@ function readBack(q: Question, given: AnswerGiven[], initial: AnswerValue): Answ
   // a name read back as "101" for the option 101 still names that option, in the option's own form
   const idOf = (name: unknown): Id | undefined => {
     if (!present(name)) return undefined
-    return q.optionList.find((o) => String(o.id) === String(name))?.id ?? (name as Id)
+    return q.optionList.find((o) => sameId(o.id, name))?.id ?? (name as Id)
   }
   const named = (first?.optionAnswer ?? []).map((o) => idOf(o?.detailAnswer))
   switch (questionKind(q)) {

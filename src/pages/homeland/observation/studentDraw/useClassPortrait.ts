@@ -8,7 +8,7 @@ import {
   getWatchLocationByStudentId,
   type ClassRecord,
 } from '@/api/observation'
-import { sameId } from '@/components/common/replyList'
+import { sameId } from '@/util/sameId'
 import {
   classAttendance,
   classCornerItems,

@@ -17,6 +17,7 @@ import { navigateBack, navigateTo, openWithRecord } from '@/platform/shell'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { getLocalDate } from '@/util/dateUtils'
 import { log } from '@/util/logger'
+import { sameId } from '@/util/sameId'
 import { calcStatistics, rebuildAnswers, reorganizeAssessmentData, summaryRows, type AnswerMap, type WorkingTree } from './modules/dataReorganized'
 import {
   removeBothSlots,
@@ -198,7 +199,7 @@ export function useObserveForm() {
   function pickPlace(name: string | undefined): void {
     const found = classList.value.find((k) => k.className === name)
     if (!found) return
-    if (String(found.id) === String(classId.value)) return
+    if (sameId(found.id, classId.value)) return
     classId.value = found.id
     observePlace.value = found.className
     observeTeacher.value = ''

@@ -2,6 +2,7 @@
 // save sends, and the pages the form opens.
 import type { CaseObservationItem, CaseObservationRecord, ObservationRecordRow } from '@/api/observation'
 import type { Id } from '@/api/wire'
+import { sameId } from '@/util/sameId'
 import { pageUrl } from '../../tool/pageUrl'
 import { chooserUrl } from '../../student/modules/peoplesList'
 import { PEOPLES_LIST, RECORD_CHOOSER } from './caseRoutes'
@@ -66,8 +67,6 @@ export function entryFromRow(row: ObservationRecordRow): LinkedEntry {
   if (present(row.watchMainId)) entry.watchMainId = row.watchMainId as Id
   return entry
 }
-
-const sameId = (a: Id | undefined, b: Id | undefined) => a !== undefined && b !== undefined && String(a) === String(b)
 
 /** In multiple choice the new entries join the list, each observation record listed once. */
 export function mergeEntries(current: LinkedEntry[], chosen: LinkedEntry[], isMultiSelect: boolean): LinkedEntry[] {

@@ -2,7 +2,7 @@
 import type { NurseryNote } from '@/api/parentingNotes'
 import type { ClassRecord } from '@/api/observation'
 import type { Id } from '@/api/wire'
-import { sameId } from '@/components/common/replyList'
+import { sameId } from '@/util/sameId'
 
 export const REFRESH_PARENTING_NOTES_LIST = 'refreshParentingNotesList'
 export const PARENTING_NOTES_ADD = '/pages/homeland/observation/parentingNotes/ParentingNotesAdd'

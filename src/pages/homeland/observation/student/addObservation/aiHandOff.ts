@@ -3,7 +3,7 @@
 import type { ObservedStudentRow, WatchAnalyseRow, WatchRecordRow } from '@/api/observation'
 import { setTempStorage } from '@/util/tempStorage'
 import type { ObservationModel } from './observationRecord'
-import { sameId } from './childRows'
+import { sameId } from '@/util/sameId'
 
 const AI = '/pages/homeland/observation/student/aiAssistant'
 export const RECORD_AI_PAGE = `${AI}/RecordAi`

@@ -10,6 +10,7 @@ import type {
   WatchSupportRow,
 } from '@/api/observation'
 import type { Id } from '@/api/wire'
+import { sameId } from '@/util/sameId'
 import type { ObservationModel } from './observationRecord'
 
 export type SectionKind = 'record' | 'analysis' | 'assessment' | 'support' | 'advice'
@@ -34,12 +35,6 @@ export const LIST_OF = {
 
 export function rowsOf<K extends SectionKind>(model: ObservationModel, kind: K): RowOfKind[K][] {
   return model[LIST_OF[kind]] as RowOfKind[K][]
-}
-
-/** Ids are compared loosely: the server answers some as numbers, the chooser as texts. */
-export function sameId(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || b === undefined || b === null) return a === b
-  return String(a) === String(b)
 }
 
 type WithIds = { studentId?: Id; id?: Id }

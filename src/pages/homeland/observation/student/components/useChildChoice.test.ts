@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { sameId } from '@/components/common/replyList'
+import { sameId } from '@/util/sameId'
 import ChildChoiceRow from './ChildChoiceRow.vue'
 import { toggleChoice, useChildChoice } from './useChildChoice'
 

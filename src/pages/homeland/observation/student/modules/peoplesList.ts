@@ -3,7 +3,7 @@
 import type { ClassRecord, ObservedChild } from '@/api/observation'
 import type { Id } from '@/api/wire'
 import type { RouteOptions } from '@/platform/shell'
-import { sameId } from '@/components/common/replyList'
+import { sameId } from '@/util/sameId'
 import { pageUrl } from '../../tool/pageUrl'
 import { chosenIn, toggleChoice } from '../components/useChildChoice'
 

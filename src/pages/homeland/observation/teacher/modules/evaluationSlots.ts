@@ -3,6 +3,7 @@
 import { getLocalStorage, removeLocalStorage, setLocalStorage } from '@/db'
 import type { TeacherAnswer } from '@/api/observation'
 import type { Id } from '@/api/wire'
+import { sameId } from '@/util/sameId'
 import type { AnswerMap, Statistics } from './dataReorganized'
 
 export const EVALUATE_SLOT = 'teacher_evaluate_cache'
@@ -66,8 +67,8 @@ export function takeEvaluateSlot(teacherId: Id | undefined, classId: Id | undefi
   const mine =
     filled(slot.teacherId) &&
     filled(slot.classId) &&
-    String(slot.teacherId) === String(teacherId ?? '') &&
-    String(slot.classId) === String(classId ?? '')
+    sameId(slot.teacherId, teacherId) &&
+    sameId(slot.classId, classId)
   if (!mine || now - slot.timestamp >= SLOT_LIFETIME_MS) {
     removeLocalStorage(EVALUATE_SLOT)
     return undefined
