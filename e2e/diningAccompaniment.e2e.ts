@@ -171,6 +171,32 @@ test("a parent writes the child's dining first; the staff questions go as null",
   })
 })
 
+test("an evaluation refused with another code than 500 toasts the server's words and keeps what was typed", async ({
+  page,
+  mock,
+}) => {
+  // the client shows nothing for such a refusal: silent, the tap would seem to do nothing
+  await mock.override({
+    method: 'POST',
+    path: API,
+    body: { success: false, code: 400, message: '保存失败：数据库繁忙', result: null },
+    times: 1,
+  })
+  await signIn(page, 'parent01')
+  await page.goto(`${FOOD_LAB}?date=${today}`)
+  await topPage(page).locator('.food-lab__row').nth(2).click()
+  const form = topPage(page)
+  await expect(form).toHaveAttribute('data-page', EVALUATE)
+  await form.getByRole('textbox', { name: '幼儿就餐行为观察' }).fill('主动吃完了蛋糕')
+  await form.getByRole('button', { name: '提交' }).click()
+  await expect(page.locator('.van-toast')).toHaveText('保存失败：数据库繁忙')
+  await expect(form).toHaveAttribute('data-page', EVALUATE)
+  await expect(form.getByRole('textbox', { name: '幼儿就餐行为观察' })).toHaveValue('主动吃完了蛋糕')
+  await form.getByRole('button', { name: '提交' }).click()
+  await expect(page.getByText('提交成功')).toBeVisible()
+  expect(await submits(mock)).toHaveLength(2)
+})
+
 test("another author's record is read only; an own one opens with its answers", async ({ page, mock }) => {
   await signIn(page, 'teacher01')
   await page.goto(DC_RECORD)

@@ -245,3 +245,48 @@ test('the repair list pages by ten; recording a repair returns to a reloaded lis
   expect(kept.data).toMatchObject({ repairerName: '张师傅', repairStatus: 1, reporterName: '林晓雯' })
   expect(kept.data.repairName).not.toBe('改名')
 })
+
+// the client shows nothing for a refusal coded other than 500: the page tells it, or the tap would seem to do nothing
+const BUSY = { success: false, code: 400, message: '保存失败：数据库繁忙', result: null }
+
+test("a repair report refused with another code than 500 toasts the server's words and keeps what was typed", async ({
+  page,
+  mock,
+}) => {
+  await mock.override({ method: 'POST', path: REPAIR, body: BUSY, times: 1 })
+  await signIn(page, 'teacher01')
+  await page.goto(REPORT)
+  const form = topPage(page)
+  await form.getByRole('textbox', { name: '问题标题' }).fill('走廊灯不亮')
+  await form.getByRole('textbox', { name: '异常位置' }).fill('二楼走廊')
+  await form.getByRole('textbox', { name: '异常详细说明' }).fill('靠近楼梯的两盏灯不亮')
+  await form.getByRole('button', { name: '完成' }).click()
+  await expect(page.locator('.van-toast')).toHaveText('保存失败：数据库繁忙')
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+  await expect(form).toHaveAttribute('data-page', REPORT)
+  await expect(form.getByRole('textbox', { name: '问题标题' })).toHaveValue('走廊灯不亮')
+  await expect(form.getByRole('textbox', { name: '异常详细说明' })).toHaveValue('靠近楼梯的两盏灯不亮')
+  // and it can be sent again
+  await form.getByRole('button', { name: '完成' }).click()
+  await expect(page.getByText('提交成功')).toBeVisible()
+  expect((await mock.requests(REPAIR)).filter((r) => r.method === 'POST')).toHaveLength(2)
+})
+
+test("a repair record refused with another code than 500 toasts the server's words and keeps what was typed", async ({
+  page,
+  mock,
+}) => {
+  await mock.override({ method: 'PATCH', path: REPAIR, body: BUSY, times: 1 })
+  await signIn(page, 'teacher01')
+  await page.goto(LIST)
+  await topPage(page).locator('[data-test="repair-card"]').filter({ hasNotText: '已完成' }).first().click()
+  const detail = topPage(page)
+  await expect(detail).toHaveAttribute('data-page', REPAIR_DETAIL)
+  await detail.getByRole('textbox', { name: '维修人员' }).fill('李师傅')
+  await detail.getByRole('button', { name: '完成', exact: true }).click()
+  await expect(page.locator('.van-toast')).toHaveText('保存失败：数据库繁忙')
+  await expect(detail).toHaveAttribute('data-page', REPAIR_DETAIL)
+  await expect(detail.getByRole('textbox', { name: '维修人员' })).toHaveValue('李师傅')
+  await detail.getByRole('button', { name: '完成', exact: true }).click()
+  await expect(page.getByText('提交成功')).toBeVisible()
+})

@@ -1,6 +1,7 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest'
 import { showToast } from '@/platform/ui'
 import type { MsgEnvelope } from '@/util/net/types'
+import { RequestError } from '@/util/net/errors'
 import { useSendOnce } from './useSendOnce'
 
 vi.mock('@/platform/ui', () => ({ showToast: vi.fn() }))
@@ -33,7 +34,18 @@ describe('useSendOnce', () => {
   it.each([
     ['a refusal in its own words', () => Promise.resolve(reply(500, '维修人员不存在')), '维修人员不存在'],
     ['a refusal without words', () => Promise.resolve(reply(500)), '提交失败'],
-    ['a failed request (the client has spoken)', () => Promise.reject(new Error('offline')), undefined],
+    ['no answer (the client has spoken)', () => Promise.reject(new RequestError({ kind: 'network' })), undefined],
+    [
+      'a refusal coded 500 (the client has spoken)',
+      () => Promise.reject(new RequestError({ kind: 'refused', status: 200, body: { success: false, code: 500, message: '服务器错误' } })),
+      undefined,
+    ],
+    [
+      'a refusal with another code, which the client shows nothing of',
+      () => Promise.reject(new RequestError({ kind: 'refused', status: 200, body: { success: false, code: 400, message: '保存失败：数据库繁忙' } })),
+      '保存失败：数据库繁忙',
+    ],
+    ['a fault of the app', () => Promise.reject(new TypeError('x is not a function')), '提交失败'],
   ])('after %s opens again and does not go on', async (_, request, toast) => {
     const sender = useSendOnce()
     const whenSent = vi.fn()
