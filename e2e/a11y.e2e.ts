@@ -1,5 +1,6 @@
 // The app as a screen reader or keyboard user meets it: an automated check of the WCAG 2.1 A and
-// AA rules over the main pages, with a picker and a dialog open, and a keyboard walk through a picker.
+// AA rules over the main pages, with a picker and a dialog open, and keyboard walks: through a picker,
+// through login, home, a form and the logout question.
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Page } from '@playwright/test'
@@ -123,4 +124,140 @@ test('a picker opened with the keyboard keeps Tab inside, closes on Escape and g
   await expect(box).toBeHidden()
   await expect(field).toBeFocused()
   await expect(topPage(page)).toHaveAttribute('data-page', '/pages/recipes/food/RecipesWeek')
+})
+
+test.describe('the keyboard', () => {
+  interface Stop {
+    what: string
+    /** an outline is drawn, or a shadow other than the one the control has without the focus */
+    shows: boolean
+    inDialog: boolean
+  }
+
+  // what each control looks like without the focus, to tell a focus shadow from its own
+  async function noteResting(page: Page): Promise<void> {
+    await page.evaluate(() => {
+      for (const el of document.querySelectorAll<HTMLElement>('*')) {
+        if (el !== document.activeElement) el.dataset.restingShadow = getComputedStyle(el).boxShadow
+      }
+    })
+  }
+
+  async function stop(page: Page): Promise<Stop | null> {
+    return page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null
+      if (!el || el === document.body) return null
+      const s = getComputedStyle(el)
+      const outline = s.outlineStyle !== 'none' && parseFloat(s.outlineWidth) >= 1 && s.outlineColor !== 'rgba(0, 0, 0, 0)'
+      const shadow = s.boxShadow !== 'none' && s.boxShadow !== (el.dataset.restingShadow ?? 'none')
+      const name = el.getAttribute('aria-label') ?? el.textContent?.trim().replace(/\s+/g, ' ').slice(0, 16) ?? ''
+      return { what: `${el.tagName.toLowerCase()} ${name}`, shows: outline || shadow, inDialog: el.closest('[aria-modal="true"]') !== null }
+    })
+  }
+
+  /** Tabs through the page once round (or until the focus leaves it), answering every stop. */
+  async function walk(page: Page, most = 60): Promise<Stop[]> {
+    const stops: Stop[] = []
+    for (let i = 0; i < most; i++) {
+      await page.keyboard.press('Tab')
+      const at = await stop(page)
+      const roundDone = await page.evaluate((first) => {
+        const here = document.activeElement
+        const store = window as unknown as { walkFirst?: Element | null }
+        if (first) store.walkFirst = here
+        return !first && here === store.walkFirst
+      }, stops.length === 0)
+      if (!at || roundDone) break
+      stops.push(at)
+    }
+    return stops
+  }
+
+  async function tabTo(page: Page, target: ReturnType<typeof page.locator>): Promise<void> {
+    for (let i = 0; i < 60; i++) {
+      await page.keyboard.press('Tab')
+      if (await target.evaluate((el) => el === document.activeElement)) return
+    }
+    throw new Error('the keyboard never reached the control')
+  }
+
+  const hidden = (stops: Stop[]) => stops.filter((s) => !s.shows).map((s) => s.what)
+
+  test('shows the focus at every stop of the login page, and the server address opens from its heading and gives the focus back', async ({
+    page,
+  }) => {
+    await page.goto('/')
+    const login = topPage(page)
+    await expect(login).toHaveAttribute('data-page', '/pages/login/login')
+    await noteResting(page)
+    const stops = await walk(page)
+    expect(stops.map((s) => s.what)).toEqual(expect.arrayContaining(['button 欢迎登录!', 'button 立即登录']))
+    expect(hidden(stops)).toEqual([])
+
+    const heading = login.getByRole('heading', { name: '欢迎登录!' }).getByRole('button')
+    await heading.focus()
+    await page.keyboard.press('Enter')
+    const dialog = page.getByRole('dialog', { name: '设置后端接口地址' })
+    await expect(dialog).toBeVisible()
+    await expect(dialog.getByRole('button', { name: '关闭' })).toHaveCount(2)
+    await noteResting(page)
+    const inside = await walk(page, 12)
+    expect(inside.length).toBeGreaterThan(2)
+    expect(inside.filter((s) => !s.inDialog)).toEqual([])
+    expect(hidden(inside)).toEqual([])
+    await page.keyboard.press('Escape')
+    await expect(dialog).toBeHidden()
+    await expect(heading).toBeFocused()
+
+    // a tap into a field draws no ring
+    const field = login.getByRole('textbox', { name: '账号' })
+    await field.tap()
+    await expect(field).toBeFocused()
+    expect(await stop(page)).toMatchObject({ shows: false })
+  })
+
+  test('shows the focus at every stop of the home page and of a form', async ({ page }) => {
+    await signIn(page, 'teacher01')
+    for (const route of ['/pages/home/home', '/pages/applications/takeLeave/TakeLeave']) {
+      await page.goto(route)
+      await expect(topPage(page)).toHaveAttribute('data-page', route)
+      await page.waitForLoadState('networkidle')
+      await noteResting(page)
+      const stops = await walk(page)
+      expect(stops.length, route).toBeGreaterThan(5)
+      expect(hidden(stops), route).toEqual([])
+    }
+  })
+
+  test('the logout question holds the focus, shows it, and gives it back to 退出登录 after 取消 and after Escape', async ({
+    page,
+  }) => {
+    await signIn(page, 'teacher01')
+    await page.goto('/pages/mine/teacher')
+    const logout = topPage(page).getByRole('button', { name: '退出登录' })
+    await expect(logout).toBeVisible()
+    await tabTo(page, logout)
+    expect(await stop(page)).toMatchObject({ shows: true })
+
+    await page.keyboard.press('Enter')
+    const dialog = page.getByRole('dialog', { name: '退出登录' })
+    await expect(dialog).toBeVisible()
+    await noteResting(page)
+    const inside = await walk(page, 8)
+    expect(inside.map((s) => s.what)).toEqual(expect.arrayContaining(['button 取消', 'button 确定']))
+    expect(inside.filter((s) => !s.inDialog)).toEqual([])
+    expect(hidden(inside)).toEqual([])
+    await tabTo(page, dialog.getByRole('button', { name: '取消' }))
+    await page.keyboard.press('Enter')
+    await expect(dialog).toBeHidden()
+    await expect(logout).toBeFocused()
+    expect(await stop(page)).toMatchObject({ shows: true })
+
+    await page.keyboard.press('Enter')
+    await expect(dialog).toBeVisible()
+    await page.keyboard.press('Escape')
+    await expect(dialog).toBeHidden()
+    await expect(logout).toBeFocused()
+    await expect(topPage(page)).toHaveAttribute('data-page', '/pages/mine/teacher')
+  })
 })

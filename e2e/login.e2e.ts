@@ -257,7 +257,7 @@ test.describe('school and server address', () => {
 
     await login(page).getByText('欢迎登录!').click()
     await expect(field).toHaveValue(OSTRAWEN)
-    await dialog.getByRole('button', { name: '关闭' }).click()
+    await dialog.getByRole('button', { name: '关闭' }).and(dialog.locator('.van-button')).click()
     await expect(dialog).toBeHidden()
   })
 

@@ -21,6 +21,7 @@ import { browserHistory } from './shell/history'
 import { parseUrl } from './shell/url'
 import { installKitPopups } from './kitPopups'
 import { installTapTargets } from './tapTargets'
+import { installFocusRing } from './focusRing'
 import type { RouteRow } from './shell/types'
 import { openLinksInWebPage } from './browser'
 
@@ -39,6 +40,7 @@ export function startApp(opts: { routes: RouteRow[]; entry: string; app: AppObje
 
   installKitPopups()
   installTapTargets()
+  installFocusRing()
   createApp(ShellRoot).mount(opts.el)
   openLinksInWebPage()
   // the browser tests' handle on the page stack, to open pages as a page would; the build for

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { closeTopModal, hasOpenModal, resetModals, useModal } from './modal'
@@ -70,7 +70,7 @@ describe('a modal pop-up', () => {
     p.shown.value = false
     await nextTick()
     expect(document.querySelectorAll('[inert]')).toHaveLength(0)
-    expect(document.activeElement).toBe(p.el('opener'))
+    await vi.waitFor(() => expect(document.activeElement).toBe(p.el('opener')))
     expect(hasOpenModal()).toBe(false)
   })
 
@@ -99,7 +99,7 @@ describe('a modal pop-up', () => {
     key('Escape')
     await nextTick()
     expect(p.closed).toEqual(['closed'])
-    expect(document.activeElement).toBe(p.el('opener'))
+    await vi.waitFor(() => expect(document.activeElement).toBe(p.el('opener')))
   })
 
   it('leaves the bar usable when it does not cover it', async () => {
@@ -162,7 +162,66 @@ describe("the kit's pop-ups", () => {
     key('Escape')
     await flushPromises()
     expect(events).toEqual(['cancel'])
-    expect(document.activeElement?.id).toBe('field')
+    await vi.waitFor(() => expect(document.activeElement?.id).toBe('field'))
+    w.unmount()
+  })
+
+
+  it('a dialog opened by a call is named by its title and gives the focus back to its opener once closed', async () => {
+    const { showModal } = await import('./ui')
+    document.body.insertAdjacentHTML('beforeend', '<button id="logout">退出登录</button>')
+    const opener = document.getElementById('logout')!
+    opener.focus()
+    const answer = showModal({ title: '退出登录', content: '确认退出登录吗?', showCancel: true })
+    await vi.waitFor(() => expect(document.querySelector('.van-dialog')?.getAttribute('aria-modal')).toBe('true'))
+    const dialog = document.querySelector<HTMLElement>('.van-dialog')!
+    const labelled = dialog.getAttribute('aria-labelledby')!
+    expect(document.getElementById(labelled)?.textContent).toBe('退出登录')
+    expect(dialog.contains(document.activeElement)).toBe(true)
+    dialog.querySelector<HTMLElement>('.van-dialog__cancel')!.click()
+    expect(await answer).toEqual({ confirm: false, cancel: true })
+    await vi.waitFor(() => expect(document.activeElement).toBe(opener))
+  })
+
+  it('a box drawn empty is named once its content draws, and its close icon is named', async () => {
+    const shown = ref(false)
+    const drawn = ref(false)
+    const { Popup } = await import('vant')
+    const w = mount(
+      defineComponent({
+        setup: () => () =>
+          h(Popup, { show: shown.value, closeable: true }, () =>
+            drawn.value ? [h('div', { class: 'van-picker__title' }, '请选择身份'), h('button', '确认')] : [],
+          ),
+      }),
+      { attachTo: document.body },
+    )
+    shown.value = true
+    await flushPromises()
+    await nextTick()
+    const box = w.find('.van-popup').element as HTMLElement
+    expect(box.getAttribute('aria-label')).toBe('弹窗')
+    expect(box.querySelector('.van-popup__close-icon')!.getAttribute('aria-label')).toBe('关闭')
+    drawn.value = true
+    await nextTick()
+    await vi.waitFor(() => expect(box.hasAttribute('aria-labelledby')).toBe(true))
+    expect(box.hasAttribute('aria-label')).toBe(false)
+    expect(document.getElementById(box.getAttribute('aria-labelledby')!)!.textContent).toBe('请选择身份')
+    w.unmount()
+  })
+
+  it('the picture preview is named as one, not by its counter', async () => {
+    const shown = ref(true)
+    const { ImagePreview } = await import('vant')
+    const w = mount(
+      defineComponent({ setup: () => () => h(ImagePreview, { show: shown.value, images: ['/qr.png'], closeable: true }) }),
+      { attachTo: document.body },
+    )
+    await flushPromises()
+    await nextTick()
+    const box = document.querySelector<HTMLElement>('.van-image-preview')!
+    expect(box.getAttribute('aria-label')).toBe('图片预览')
+    expect(box.querySelector('.van-image-preview__close-icon')!.getAttribute('aria-label')).toBe('关闭')
     w.unmount()
   })
 })

@@ -26,6 +26,8 @@ interface OpenModal {
   inerted: HTMLElement[]
   /** asked to close and not yet closed: a second back goes to the one behind */
   closing?: boolean
+  /** named for now by its words or as a pop-up: waits for the title of content drawn later */
+  naming?: MutationObserver
 }
 
 const open: OpenModal[] = []
@@ -37,7 +39,13 @@ const FOCUSABLE =
 // the kit's own parts that must stay usable beside a pop-up: its mask closes it on a tap
 const NEVER_INERT = '.van-overlay, .van-toast, script, style'
 const TITLES =
-  '[data-modal-title], .van-picker__title, .van-action-sheet__header, .van-dialog__header, .van-calendar__header-title, h1, h2, h3, h4'
+  '[data-modal-title], .van-picker__title, .van-action-sheet__header, .van-dialog__header, .van-dialog__message, .van-calendar__header-title, h1, h2, h3, h4'
+// the kit's pop-ups that show neither a title nor words that name them
+const KIT_NAMES: Array<[selector: string, name: string]> = [['.van-image-preview', '图片预览']]
+// the kit's close icons and the mask it draws beside a pop-up, each an unnamed button
+const KIT_CLOSERS = '.van-popup__close-icon, .van-image-preview__close-icon'
+/** how long a closing transition may take before the focus goes back all the same */
+const CLOSING_AT_MOST = 1000
 
 let nextId = 1
 
@@ -51,6 +59,22 @@ function focusables(root: HTMLElement): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => !el.closest('[inert]') && visible(el))
 }
 
+/** An `aria-labelledby` that names something: the kit writes the title's text there instead of an id. */
+function labelsSomething(el: HTMLElement): boolean {
+  const ids = el.getAttribute('aria-labelledby')?.trim().split(/\s+/) ?? []
+  return ids.length > 0 && ids.every((id) => id !== '' && document.getElementById(id) !== null)
+}
+
+function titleOf(el: HTMLElement): HTMLElement | undefined {
+  return [...el.querySelectorAll<HTMLElement>(TITLES)].find((t) => t.textContent?.trim())
+}
+
+function labelByTitle(el: HTMLElement, title: HTMLElement): void {
+  if (!title.id) title.id = `modal-title-${nextId++}`
+  el.removeAttribute('aria-label')
+  el.setAttribute('aria-labelledby', title.id)
+}
+
 function name(m: OpenModal): void {
   // a box whose content is a dialog of its own hands the part over to it
   const inner = m.el.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]')
@@ -61,20 +85,34 @@ function name(m: OpenModal): void {
   const el = inner ?? m.el
   el.setAttribute('aria-modal', 'true')
   if (!el.getAttribute('role')) el.setAttribute('role', 'dialog')
+  if (el.hasAttribute('aria-labelledby') && !labelsSomething(el)) el.removeAttribute('aria-labelledby')
   if (el.hasAttribute('aria-label') || el.hasAttribute('aria-labelledby')) return
-  const given = m.options.label?.()
+  const given = m.options.label?.() ?? KIT_NAMES.find(([selector]) => el.matches(selector))?.[1]
   if (given) {
     el.setAttribute('aria-label', given)
     return
   }
-  const title = [...el.querySelectorAll<HTMLElement>(TITLES)].find((t) => t.textContent?.trim())
+  const title = titleOf(el)
   if (title) {
-    if (!title.id) title.id = `modal-title-${nextId++}`
-    el.setAttribute('aria-labelledby', title.id)
+    labelByTitle(el, title)
     return
   }
+  el.setAttribute('aria-label', wordsOf(el))
+  // content drawn later (a picker that loads when first opened) brings its title then
+  m.naming = new MutationObserver(() => {
+    const drawn = titleOf(el)
+    if (drawn) {
+      m.naming?.disconnect()
+      m.naming = undefined
+      labelByTitle(el, drawn)
+    } else el.setAttribute('aria-label', wordsOf(el))
+  })
+  m.naming.observe(el, { childList: true, subtree: true, characterData: true })
+}
+
+function wordsOf(el: HTMLElement): string {
   const text = el.textContent?.trim().replace(/\s+/g, ' ') ?? ''
-  el.setAttribute('aria-label', text ? text.slice(0, 30) : '弹窗')
+  return text ? text.slice(0, 30) : '弹窗'
 }
 
 // Everything beside the path from the page root to the pop-up becomes inert: the page, the bar
@@ -94,8 +132,11 @@ function inertBehind(m: OpenModal): void {
   }
 }
 
-function nameMasks(el: HTMLElement): void {
-  // the kit draws its mask as an unnamed button beside the pop-up
+function nameClosers(el: HTMLElement): void {
+  for (const icon of el.querySelectorAll<HTMLElement>(KIT_CLOSERS)) {
+    if (!icon.hasAttribute('aria-label')) icon.setAttribute('aria-label', '关闭')
+  }
+  // the mask closes on a tap; the keyboard has the pop-up's own close and Escape
   const mask = el.previousElementSibling
   if (mask instanceof HTMLElement && mask.matches('.van-overlay') && mask.getAttribute('role') === 'button') {
     if (!mask.hasAttribute('aria-label')) mask.setAttribute('aria-label', '关闭')
@@ -103,16 +144,21 @@ function nameMasks(el: HTMLElement): void {
   }
 }
 
-function activate(options: ModalOptions): OpenModal | undefined {
+/** What had the focus as the pop-up was asked to open: the kit may have moved it into the box since. */
+function focusedNow(): HTMLElement | null {
+  const active = document.activeElement
+  return active instanceof HTMLElement && active !== document.body ? active : null
+}
+
+function activate(options: ModalOptions, opener: HTMLElement | null): OpenModal | undefined {
   const el = options.element()
   if (!el) return undefined
-  const active = document.activeElement
-  const m: OpenModal = { options, el, opener: active instanceof HTMLElement && active !== document.body ? active : null, inerted: [] }
+  const m: OpenModal = { options, el, opener: opener && !el.contains(opener) ? opener : null, inerted: [] }
   open.push(m)
   listen()
   options.onOpen?.(el)
   name(m)
-  nameMasks(el)
+  nameClosers(el)
   inertBehind(m)
   if (!el.contains(document.activeElement)) {
     // the title first, so that no field opens the phone's keyboard by itself
@@ -133,9 +179,28 @@ function deactivate(m: OpenModal): void {
   open.splice(at, 1)
   for (const el of m.inerted) el.removeAttribute('inert')
   m.inerted = []
+  m.naming?.disconnect()
+  m.naming = undefined
+  // the box stays drawn, focus and all, through its closing transition: the focus goes back
+  // once it is gone, or it falls to the page's body then
+  afterClosing(m.el, () => giveFocusBack(m))
+}
+
+function afterClosing(el: HTMLElement, then: () => void): void {
+  const started = Date.now()
+  const check = (): void => {
+    if (!el.isConnected || !visible(el) || Date.now() - started > CLOSING_AT_MOST) then()
+    else setTimeout(check, 30)
+  }
+  check()
+}
+
+function giveFocusBack(m: OpenModal): void {
   const back = m.opener
-  const focusInside = m.el.contains(document.activeElement) || document.activeElement === document.body
-  if (back && back.isConnected && focusInside && !back.closest('[inert]')) back.focus({ preventScroll: true })
+  const at = document.activeElement
+  // the user, or what the pop-up's answer opened, may have put the focus somewhere since
+  const left = at === null || at === document.body || m.el.contains(at)
+  if (back && left && back.isConnected && !back.closest('[inert]') && visible(back)) back.focus({ preventScroll: true })
 }
 
 function top(): OpenModal | undefined {
@@ -216,10 +281,11 @@ export function useModal(options: ModalOptions): void {
         current = undefined
         return
       }
+      const opener = focusedNow()
       // the box is drawn on the next tick
       void nextTick(() => {
         if (mine !== turn || current || !options.isOpen()) return
-        current = activate(options)
+        current = activate(options, opener)
       })
     },
     { immediate: true },
