@@ -31,5 +31,4 @@ describe('LineTabs', () => {
     const pictures = w.findAll('img')
     expect(pictures.map((i) => [i.attributes('src'), i.attributes('alt')])).toEqual([['/static/n.png', '']])
   })
-
 })
