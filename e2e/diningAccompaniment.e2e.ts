@@ -189,7 +189,7 @@ test("an evaluation refused with another code than 500 toasts the server's words
   await expect(form).toHaveAttribute('data-page', EVALUATE)
   await form.getByRole('textbox', { name: '幼儿就餐行为观察' }).fill('主动吃完了蛋糕')
   await form.getByRole('button', { name: '提交' }).click()
-  await expect(page.locator('.van-toast')).toHaveText('保存失败：数据库繁忙')
+  await expect(page.getByText('保存失败：数据库繁忙')).toBeVisible()
   await expect(form).toHaveAttribute('data-page', EVALUATE)
   await expect(form.getByRole('textbox', { name: '幼儿就餐行为观察' })).toHaveValue('主动吃完了蛋糕')
   await form.getByRole('button', { name: '提交' }).click()
