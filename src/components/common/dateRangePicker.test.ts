@@ -10,7 +10,7 @@ async function mountOn(day: Date) {
   const w = mount(DateRangePicker)
   await flushPromises()
   // the pickers are drawn when first opened
-  const picker = (cls: string) => w.findAllComponents(DatePicker).find((p) => p.classes(cls))!
+  const picker = (cls: string) => w.find(`.${cls}`).findComponent(DatePicker)
   return {
     w,
     start: () => picker('date-range-picker__start'),

@@ -1,8 +1,8 @@
 import { describe, it, expect, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import ChoicePickers from './ChoicePickers.vue'
-import ListPicker from './ListPicker.vue'
-import DatePickerPopup from './DatePickerPopup.vue'
+import BottomPicker from '@/components/common/BottomPicker.vue'
+import DayPicker from '@/components/common/DayPicker.vue'
 import type { PickerRow } from './choicePickers'
 
 type Key = 'kind' | 'day'
@@ -23,11 +23,11 @@ function mountPickers(open: Key | null) {
 describe('ChoicePickers', () => {
   it('shows only the open row, and hands a choice to that row after closing it', async () => {
     const { w, pickKind, pickDay } = mountPickers('kind')
-    const list = w.findComponent(ListPicker)
+    const list = w.findComponent(BottomPicker)
     expect(list.props('show')).toBe(true)
-    expect(w.findComponent(DatePickerPopup).props('show')).toBe(false)
+    expect(w.findComponent(DayPicker).props('show')).toBe(false)
     list.vm.$emit('update:show', false)
-    list.vm.$emit('confirm', '甲')
+    list.vm.$emit('confirm', { selectedValues: ['甲'], selectedOptions: [], selectedIndexes: [] })
     await w.vm.$nextTick()
     expect(pickKind).toHaveBeenCalledWith('甲')
     expect(pickDay).not.toHaveBeenCalled()
@@ -36,7 +36,7 @@ describe('ChoicePickers', () => {
 
   it('keeps another row open when a closed row reports itself closed', async () => {
     const { w } = mountPickers('day')
-    w.findComponent(ListPicker).vm.$emit('update:show', false)
+    w.findComponent(BottomPicker).vm.$emit('update:show', false)
     await w.vm.$nextTick()
     expect(w.props('open')).toBe('day')
   })
