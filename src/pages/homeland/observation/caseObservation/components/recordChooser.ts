@@ -1,6 +1,7 @@
 // The record chooser's choice: which rows are ticked, and what the bottom bar says.
 import type { ObservationRecordRow } from '@/api/observation'
 import type { Id } from '@/api/wire'
+import { sameId } from '@/util/sameId'
 
 const isId = (v: unknown): v is Id => (typeof v === 'string' && v !== '') || typeof v === 'number'
 
@@ -12,22 +13,20 @@ export function rowKey(row: ObservationRecordRow): Id {
   return isId(row.watchMainId) ? row.watchMainId : row.id
 }
 
-const same = (a: Id, b: Id) => String(a) === String(b)
-
 /** The ids handed over as already chosen, joined by ","; empty pieces count as none. */
 export function passedIds(text: string | undefined): Id[] {
   return (text ?? '').split(',').map((id) => id.trim()).filter(Boolean)
 }
 
 export function toggleId(selected: Id[], id: Id, isMultiSelect: boolean): Id[] {
-  const ticked = selected.some((s) => same(s, id))
-  if (isMultiSelect) return ticked ? selected.filter((s) => !same(s, id)) : [...selected, id]
+  const ticked = selected.some((s) => sameId(s, id))
+  if (isMultiSelect) return ticked ? selected.filter((s) => !sameId(s, id)) : [...selected, id]
   return ticked ? [] : [id]
 }
 
 export function isTicked(selected: Id[], row: ObservationRecordRow): boolean {
   const key = rowKey(row)
-  return selected.some((s) => same(s, key))
+  return selected.some((s) => sameId(s, key))
 }
 
 /** The loaded rows that are ticked, in list order. */

@@ -2,6 +2,7 @@
 // options of the seven-point scale that are offered, and the figures of an answer map.
 import type { TeacherAnswer, TeacherIndicatorNode, TeacherSubItem } from '@/api/observation'
 import type { Id } from '@/api/wire'
+import { sameId } from '@/util/sameId'
 
 /** The scores an observer may choose: 1, 4 and 7 and their negatives. */
 const OFFERED_SCORES: readonly number[] = [1, 4, 7, -1, -4, -7]
@@ -177,7 +178,7 @@ export function rebuildAnswers(
 ): AnswerMap {
   const map: AnswerMap = {}
   const items = (tree?.levelTwoIndicators ?? []).flatMap((two) => two.subItems)
-  const same = variant === 'form' ? (a: unknown, b: unknown) => String(a) === String(b) : (a: unknown, b: unknown) => a === b
+  const same = variant === 'form' ? sameId : (a: unknown, b: unknown) => a === b
   for (const entry of Array.isArray(entries) ? entries : []) {
     const { watchAssessmentId: key, scoreId } = entry ?? {}
     if (key === undefined || key === null || key === '' || scoreId === undefined || scoreId === null || scoreId === '') continue
