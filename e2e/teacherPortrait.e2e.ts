@@ -1,7 +1,7 @@
 // The evaluation lists and the teacher portraits: a class's records and teachers, the teacher list's
 // search, one teacher's portrait and the kindergarten's.
 import type { Page } from '@playwright/test'
-import { test, expect, topPage } from './fixtures'
+import { test, expect, topPage, scrollToEnd } from './fixtures'
 import { signIn } from './signedIn'
 
 const T = '/pages/homeland/observation/teacher'
@@ -88,4 +88,56 @@ test("a class's records, its teachers not yet evaluated, and one teacher's recor
   await expect(records.getByTestId('teacher-gender')).toHaveAttribute('aria-label', '男')
   await expect(records.getByTestId('record-row')).toHaveCount(4)
   await expect(records.getByText('没有更多数据了')).toBeVisible()
+})
+
+test('the record lists say more is coming while it may; the teacher list keeps its words while its next page loads', async ({
+  page,
+  mock,
+}) => {
+  const RECORDS = `${G}/teacherWatchAssessmentRecord/list`
+  await page.goto(`${T}/TeacherObserve`)
+  const home = topPage(page)
+  await expect(home.getByTestId('record-row')).toHaveCount(10)
+  await expect(home.getByTestId('list-footer')).toHaveText('正在加载更多...')
+  // the next page's answer takes its time
+  await page.route(
+    `**${RECORDS}`,
+    async (route) => {
+      await new Promise((done) => setTimeout(done, 1500))
+      await route.fallback()
+    },
+    { times: 1 },
+  )
+  await scrollToEnd(home.locator('.page-host__body'))
+  await expect(home.getByTestId('list-footer')).toHaveText('正在加载更多...')
+  await expect(home.getByTestId('record-row')).toHaveCount(20)
+
+  // one teacher's records go by page and teacher alone
+  await page.goto(`${TEACHERS}?type=observed&joinType=record&showClsaa=false`)
+  await topPage(page).locator('li').filter({ hasText: '林晓雯' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-page', `${T}/modules/RecordTeacher`)
+  await expect(topPage(page).getByTestId('record-row').first()).toBeVisible()
+  expect((await mock.requests(RECORDS)).at(-1)?.body).toEqual({ queryPage: 1, querySize: 10, teacherId: 'u-teacher' })
+
+  const DETAIL = `${G}/teacherWatchAssessmentRecord/evaluationTeachersDetailsList`
+  const teacher = (i: number) => ({ id: `t${i}`, staffId: `t${i}`, staffName: `教师${i}`, avatar: '', gender: 1 })
+  await mock.override({
+    path: DETAIL,
+    times: 1,
+    body: { success: true, code: 200, result: { records: Array.from({ length: 10 }, (_, i) => teacher(i)), total: 12 } },
+  })
+  await page.goto(`${TEACHERS}?type=observed&joinType=record&showClsaa=false`)
+  const teachers = topPage(page)
+  await expect(teachers.locator('li')).toHaveCount(10)
+  await expect(teachers.getByTestId('list-footer')).toHaveText('下拉加载更多......')
+  await mock.override({
+    path: DETAIL,
+    times: 1,
+    delayMs: 1500,
+    body: { success: true, code: 200, result: { records: [teacher(10), teacher(11)], total: 12 } },
+  })
+  await scrollToEnd(teachers.locator('.page-host__body'))
+  await expect(teachers.getByTestId('list-footer')).toHaveText('下拉加载更多......')
+  await expect(teachers.locator('li')).toHaveCount(12)
+  await expect(teachers.getByTestId('list-footer')).toHaveText('没有更多数据了......')
 })

@@ -13,16 +13,21 @@ export interface RecordFilter {
   teacherId?: Id
 }
 
+export interface TeacherRecordsOptions extends PagedListOptions {
+  /** the home and class lists hand back the last total answered; one teacher's list does not */
+  echoTotal?: boolean
+}
+
 export function useTeacherRecords(
   filter: () => RecordFilter,
-  options: PagedListOptions = {},
+  { echoTotal = true, ...options }: TeacherRecordsOptions = {},
 ): PagedList<TeacherAssessmentRecordRow> {
   const list: PagedList<TeacherAssessmentRecordRow> = usePagedList<TeacherAssessmentRecordRow>(
     (ask) =>
       getTeacherAssessmentRecordList({
         queryPage: ask.pageNo,
         querySize: ask.pageSize,
-        total: ask.first ? 0 : list.total.value,
+        ...(echoTotal ? { total: ask.first ? 0 : list.total.value } : {}),
         ...filter(),
       }).then((answer) => readPage<TeacherAssessmentRecordRow>(answer)),
     { reachBottom: true, label: '评价记录', ...options },
