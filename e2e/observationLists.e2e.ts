@@ -16,6 +16,8 @@ const FORM = '/pages/homeland/observation/student/AddObservation'
 const pad = (n: number) => String(n).padStart(2, '0')
 const now = new Date()
 const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
+// the period the lists open on: the first of this month to today
+const firstOfMonth = `${today.slice(0, 8)}01`
 
 interface Seed {
   id?: string
@@ -84,7 +86,7 @@ test.describe('observation home', () => {
 
     const asked = await mock.requests(LIST)
     expect(asked.map((r) => r.query.pageNo)).toEqual(['1', '2', '3'])
-    expect(asked[0].query).toMatchObject({ createBy: 'u-teacher', startTime: today, endTime: today, pageSize: '10' })
+    expect(asked[0].query).toMatchObject({ createBy: 'u-teacher', startTime: firstOfMonth, endTime: today, pageSize: '10' })
     await expect(topPage(page).getByText('阅读区观察记录')).toHaveCount(0)
 
     await topPage(page).locator('.page-host__body').evaluate((el) => el.scrollTo({ top: 0 }))
@@ -161,7 +163,7 @@ test.describe('class records', () => {
     await expect(topPage(page).getByTestId('unobserved-count')).toHaveText('1人')
     await expect(footer(page)).toHaveText('')
     const [first] = (await mock.requests(LIST)).filter((r) => r.query.classId)
-    expect(first.query).toMatchObject({ classId: 'c101', startTime: today, endTime: today, totalSize: '0' })
+    expect(first.query).toMatchObject({ classId: 'c101', startTime: firstOfMonth, endTime: today, totalSize: '0' })
     expect(first.query.createBy).toBeUndefined()
 
     await topPage(page).getByRole('button', { name: /已观察学生数/ }).click()
@@ -171,7 +173,7 @@ test.describe('class records', () => {
 
     await expect(topPage(page)).toHaveAttribute('data-page', RECORD_STUDENT)
     await expect(topPage(page).getByTestId('header-name')).toHaveText('王小明')
-    await expect(topPage(page).getByTestId('header-period')).toHaveText(`*统计时间:${today}-${today}`)
+    await expect(topPage(page).getByTestId('header-period')).toHaveText(`*统计时间:${firstOfMonth}-${today}`)
     await expect(topPage(page).getByTestId('watch-quantity')).toHaveText('3篇')
     await expect(topPage(page).getByTestId('public-quantity')).toHaveText('2篇')
     await expect(rows(page)).toHaveCount(3)
