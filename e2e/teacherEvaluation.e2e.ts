@@ -2,7 +2,7 @@
 // question-by-question scoring, unfinished scoring kept for the same teacher only, and a stored
 // record opened read-only.
 import type { Page } from '@playwright/test'
-import { test, expect, topPage, readStore } from './fixtures'
+import { test, expect, topPage, readStore, scrollToEnd } from './fixtures'
 import { signIn } from './signedIn'
 
 const T = '/pages/homeland/observation/teacher'
@@ -181,4 +181,38 @@ test('a record opened from the list shows its answers read-only', async ({ page,
   await other.click({ force: true })
   await expect(chosen).toHaveCount(1)
   expect(await slot(page, 'teacher_evaluate_cache')).toBeNull()
+})
+
+test('the 发布 button leaves the last row clear at the end of the list, while more comes and once all are shown', async ({
+  page,
+}) => {
+  await page.goto(HOME)
+  const home = topPage(page)
+  await expect(home.getByTestId('record-row')).toHaveCount(10)
+  /** Whether the last row's score lies clear of the button, none of it under the button's box. */
+  const lastScoreClear = async () => {
+    const score = (await home.getByTestId('record-score').last().boundingBox())!
+    const button = (await home.getByRole('button', { name: '发布' }).boundingBox())!
+    return score.y + score.height <= button.y || score.x + score.width <= button.x || score.x >= button.x + button.width
+  }
+  let release: () => void = () => undefined
+  const held = new Promise<void>((done) => (release = done))
+  await page.route(
+    `**${API}/list`,
+    async (route) => {
+      await held
+      await route.fallback()
+    },
+    { times: 1 },
+  )
+  const body = home.locator('.page-host__body')
+  await scrollToEnd(body)
+  expect(await lastScoreClear()).toBe(true)
+  release()
+  await expect(home.getByTestId('record-row')).toHaveCount(20)
+  await scrollToEnd(body)
+  await expect(home.getByTestId('record-row')).toHaveCount(23)
+  await scrollToEnd(body)
+  await expect(home.getByTestId('list-footer')).toHaveText('没有更多数据了')
+  expect(await lastScoreClear()).toBe(true)
 })
