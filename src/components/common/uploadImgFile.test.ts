@@ -58,6 +58,13 @@ describe('uploadImgFile', () => {
     expect(urls(w)).toEqual([])
   })
 
+  it('shows no empty entry of a field that holds one', async () => {
+    const w = mount(UploadImgFile, { props: { value: 'http://srv/a.jpg,,http://srv/b.jpg,' } })
+    await nextTick()
+    expect(urls(w)).toEqual(['http://srv/a.jpg', 'http://srv/b.jpg'])
+    expect(w.findAll('.van-uploader__preview')).toHaveLength(2)
+  })
+
   it('shows the entries of `fileList`', async () => {
     const w = mount(UploadImgFile, { props: { fileList: [{ url: 'http://srv/c.jpg' }] } })
     await nextTick()

@@ -1,4 +1,6 @@
 // The message list's cards: activities, notices and system notifications in one shape.
+import { splitMedia } from '@/util/mediaField'
+
 export interface MessageRecord {
   activityTitle?: string
   noticeTitle?: string
@@ -51,7 +53,7 @@ const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v =
 export function toCard(record: MessageRecord): MessageCard {
   const when = text(record.activityTime || record.noticeTime || record.createTime)
   return {
-    picture: text(record.activityImages).split(',')[0] || DEFAULT_MESSAGE_PICTURE,
+    picture: splitMedia(record.activityImages)[0] || DEFAULT_MESSAGE_PICTURE,
     title: text(record.activityTitle || record.noticeTitle || record.notifyTitle),
     date: when.slice(0, 10),
     status: STATUS_TEXT[text(record.status)] ?? '',

@@ -5,6 +5,7 @@ import type { Ref } from 'vue'
 import type { PickerRow } from './components/choicePickers'
 import { hasDeadline, isFilled, levelsOf, type CertificateEntry, type HonourEntry } from './certificates'
 import { labelOf, valueOfLabel, type DictEntry } from './dictLists'
+import { splitMedia } from '@/util/mediaField'
 
 /** The fields of an entry that hold a text (the server's own extra fields not among them). */
 export type TextKey<E> = keyof {
@@ -158,21 +159,19 @@ export interface PaperCardView {
   blank: boolean
 }
 
-const picturesIn = (joined: string) => (joined ? joined.split(',').filter(Boolean) : [])
-
 export function certificateCard(entry: CertificateEntry, typeItems: readonly DictEntry[]): PaperCardView {
   const blank = !isFilled(entry)
   const lines: PaperCardView['lines'] = []
   if (!blank && entry.certificateDescription) lines.push({ text: entry.certificateDescription })
   if (!blank && entry.awardDate) lines.push({ text: entry.awardDate, muted: true })
   const title = labelOf(typeItems, entry.certificateType)
-  return { title, pictures: picturesIn(entry.certificateImg), lines, blank }
+  return { title, pictures: splitMedia(entry.certificateImg), lines, blank }
 }
 
 export function honourCard(entry: HonourEntry, levelItems: readonly DictEntry[]): PaperCardView {
   return {
     title: entry.certificateName,
-    pictures: picturesIn(entry.certificateImg),
+    pictures: splitMedia(entry.certificateImg),
     lines: [
       { text: `${labelOf(levelItems, entry.honorLevel)} | ${entry.awardLevel} ${entry.awardDate}` },
       { text: `颁发机构: ${entry.institution}`, muted: true },

@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest'
 import type { RetroactiveDetail } from '@/api/sign.types'
-import { pictureList, reissueTimeline, statusPicture } from './reissueDetail'
+import { reissueTimeline, statusPicture } from './reissueDetail'
 
 const detail = (over: Partial<RetroactiveDetail>): RetroactiveDetail => ({
   staffName: '林晓雯',
@@ -79,10 +79,5 @@ describe('the record', () => {
     [undefined, ''],
   ])('review status %j shows %s', (status, picture) => {
     expect(statusPicture(status)).toBe(picture)
-  })
-
-  it('splits the pictures at ","', () => {
-    expect(pictureList('http://x/1.png,http://x/2.png')).toEqual(['http://x/1.png', 'http://x/2.png'])
-    expect(pictureList('')).toEqual([])
   })
 })

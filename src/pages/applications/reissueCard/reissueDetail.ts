@@ -21,11 +21,6 @@ export function statusPicture(reviewStatus: unknown): string {
   return typeof reviewStatus === 'string' ? (STATUS_PICTURES[reviewStatus] ?? '') : ''
 }
 
-export function pictureList(recordImg: string | undefined | null): string[] {
-  if (!recordImg) return []
-  return recordImg.split(',').filter((url) => url.trim() !== '')
-}
-
 /** "2024-03-05 08:07" of a date-time text; empty when it cannot be read. */
 export function minuteText(moment: string | undefined): string {
   if (!moment) return ''

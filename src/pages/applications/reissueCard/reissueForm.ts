@@ -3,6 +3,7 @@
 import type { Id } from '@/api/wire'
 import type { AttendanceShift, RetroactiveCheck, RetroactiveRow } from '@/api/sign.types'
 import { getDateTime, toDate, dateText } from '@/util/dateUtils'
+import { joinMedia } from '@/util/mediaField'
 import { sameId } from '@/util/sameId'
 import {
   numberedApprovers,
@@ -127,7 +128,7 @@ export function retroactiveBody(form: ReissueForm, userId: Id | undefined): Retr
     checkTime: form.checkTime,
     checkType: form.checkType,
     reason: form.reason,
-    recordImg: form.pictures.map((p) => p.url).join(','),
+    recordImg: joinMedia(form.pictures),
     scheduleId: form.scheduleId,
     shiftItemId: form.shiftItemId,
     userId: userId ?? '',

@@ -1,6 +1,7 @@
 // The leave request being written: its checks, the order of its start and end, and the body sent.
 import type { StaffLeave } from '@/api/staffLeave'
 import { formatDate } from '@/util/dateUtils'
+import { joinMedia } from '@/util/mediaField'
 
 export const LEAVE_REASON_MAX = 200
 export const LEAVE_PICTURES_MAX = 9
@@ -61,7 +62,7 @@ export function leaveSubmission(form: LeaveForm): StaffLeave {
     approvers: form.approvers.map((a) => ({ ...a })),
     leaveReason: form.leaveReason,
     ccRecipients: form.ccRecipients.map((c) => ({ ...c })),
-    leavePictures: form.leavePictures.join(','),
+    leavePictures: joinMedia(form.leavePictures),
   }
 }
 

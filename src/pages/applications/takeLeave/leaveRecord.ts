@@ -2,6 +2,7 @@
 // its pictures and its approval timeline, where steps of one kind and state show once.
 import type { ApprovalStep } from '@/api/sign'
 import { getDateTime } from '@/util/dateUtils'
+import { splitMedia } from '@/util/mediaField'
 import type { DictItem } from '@/util/dictCache'
 import { getDictItemsFromCache } from '@/util/dictCache'
 import {
@@ -75,16 +76,14 @@ export function minuteText(dateTime: unknown): string {
 
 /** The pictures of a request: a JSON list of addresses, addresses joined by ",", or a list. */
 export function picturesOf(leavePictures: unknown): string[] {
-  const addresses = (list: unknown[]) => list.filter((u): u is string => typeof u === 'string' && u.trim() !== '')
-  if (Array.isArray(leavePictures)) return addresses(leavePictures)
-  if (typeof leavePictures !== 'string' || !leavePictures.trim()) return []
+  if (typeof leavePictures !== 'string') return splitMedia(leavePictures)
   let parsed: unknown
   try {
     parsed = JSON.parse(leavePictures)
   } catch {
-    return addresses(leavePictures.split(','))
+    return splitMedia(leavePictures)
   }
-  return Array.isArray(parsed) ? addresses(parsed) : []
+  return Array.isArray(parsed) ? splitMedia(parsed) : []
 }
 
 /** The first character of the requester's name, for the round mark. */

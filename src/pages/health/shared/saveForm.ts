@@ -1,13 +1,9 @@
 // The sending half of the health record forms: a check of the fields, then one save whose
 // refusal is told once and leaves the form as the user typed it.
 import type { FormInstance } from 'vant'
-import type { UploadEntry } from '@/components/common/types'
 import { showToast } from '@/platform/ui'
 import { log } from '@/util/logger'
 import { refusalToast } from '@/util/refusal'
-
-/** The uploader's pictures as the record keeps them: their addresses, comma-joined. */
-export const joinUrls = (list: readonly UploadEntry[]): string => list.map((f) => f.url).join(',')
 
 /** Whether every rule of the form holds; when one fails the user is asked to complete it. */
 export async function formComplete(form: FormInstance | undefined): Promise<boolean> {

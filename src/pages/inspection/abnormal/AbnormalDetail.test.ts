@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { getAbnormalScheduleDetail, updateAbnormalSchedule } from '@/api/inspection'
 import { openOnOpener } from '@/test/opener'
+import UploadImgFile from '@/components/common/uploadImgFile.vue'
 import AbnormalDetail from './AbnormalDetail.vue'
 
 vi.mock('@/api/inspection', () => ({ getAbnormalScheduleDetail: vi.fn(), updateAbnormalSchedule: vi.fn() }))
@@ -28,14 +29,25 @@ describe('the repair detail without its report', () => {
     expect(updateAbnormalSchedule).not.toHaveBeenCalled()
   })
 
-  it('a report that came shows, and its repair is saved with its id', async () => {
+  it('a report that came shows, and its repair is saved with its id and its pictures', async () => {
     vi.mocked(getAbnormalScheduleDetail).mockResolvedValue(
       answer({ id: 'r-1', repairName: '走廊灯不亮', repairStatus: 0, repairerName: '王师傅' }),
     )
     const w = await openOnOpener(ROUTE, AbnormalDetail, 'id=r-1')
     expect(w.text()).toContain('走廊灯不亮')
+    // the repair pictures while one of them still uploads, the vouchers after one was removed
+    const [pictures, vouchers] = w.findAllComponents(UploadImgFile)
+    pictures.vm.$emit('success', [{ url: '/a.png' }, { url: '' }, { url: '/b.png' }])
+    vouchers.vm.$emit('delete', [{ url: '' }, { url: '/v.png' }])
     const done = w.findAll('button').find((b) => b.text() === '完成')!
     await done.trigger('click')
-    expect(updateAbnormalSchedule).toHaveBeenCalledWith(expect.objectContaining({ id: 'r-1', repairerName: '王师傅' }))
+    expect(updateAbnormalSchedule).toHaveBeenCalledWith(
+      expect.objectContaining({
+        id: 'r-1',
+        repairerName: '王师傅',
+        repairImg: '/a.png,/b.png',
+        repairVoucher: '/v.png',
+      }),
+    )
   })
 })

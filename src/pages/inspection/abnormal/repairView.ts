@@ -2,7 +2,7 @@
 // cost, and the report form's checks.
 import type { RepairReport } from '@/api/inspection'
 import { getDateTime } from '@/util/dateUtils'
-import { splitImages } from '@/util/mediaField'
+import { splitMedia } from '@/util/mediaField'
 
 // the server answers status and type as numbers or texts
 const is = (value: unknown, code: number) =>
@@ -43,7 +43,7 @@ export function getMoneyText(money: unknown): string {
 }
 
 /** A picture field's addresses, blank parts dropped. */
-export const getImages = splitImages
+export const getImages = splitMedia
 
 export type ReportForm = Pick<
   RepairReport,

@@ -2,7 +2,7 @@
 // the checks before moving on, and the bodies of a place save and of the completion.
 import type { InspectionException, InspectionPlace, InspectionTaskDetail, ScheduleCompletion } from '@/api/inspection'
 import { getDateTime, getLocalDate } from '@/util/dateUtils'
-import { splitImages } from '@/util/mediaField'
+import { joinMedia, splitMedia } from '@/util/mediaField'
 
 export type CheckResult = 'normal' | 'abnormal'
 
@@ -20,8 +20,6 @@ export const MAX_PICTURES = 9
 export function emptyTask(): InspectionTaskDetail {
   return { id: '', inspectionName: '', inspectionRecordItems: [] }
 }
-
-export { splitImages }
 
 // the server answers the result as a number or a text
 export const isAbnormal = (result: unknown) => String(result ?? '') === '1'
@@ -44,7 +42,7 @@ export function enterPlace(task: InspectionTaskDetail, index: number): PlaceDraf
   if (checkResult === 'abnormal' && !item.inspectionExceptions.length) {
     item.inspectionExceptions.push(entry(task, item, item.createTime ?? ''))
   }
-  return { item, checkResult, remarkText: item.remark ?? '', uploadedImages: splitImages(item.remarkImg) }
+  return { item, checkResult, remarkText: item.remark ?? '', uploadedImages: splitMedia(item.remarkImg) }
 }
 
 /** 正常 drops every entry; 异常 starts from one empty entry when there is none. */
@@ -80,7 +78,7 @@ export function placeProblem(draft: PlaceDraft): string | null {
 export function savePlace(task: InspectionTaskDetail, index: number, draft: PlaceDraft): InspectionPlace {
   draft.item.inspectionResult = draft.checkResult === 'abnormal' ? '1' : '0'
   draft.item.remark = draft.remarkText
-  draft.item.remarkImg = draft.uploadedImages.join(',')
+  draft.item.remarkImg = joinMedia(draft.uploadedImages)
   const saved = copyOf(draft.item)
   const places = task.inspectionRecordItems
   if (places.length) places[index] = saved

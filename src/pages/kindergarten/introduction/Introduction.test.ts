@@ -3,7 +3,7 @@ import { mountShell, settle, testRow } from '@/test/shell'
 import { navigateTo, reLaunch } from '@/platform/shell'
 import { kindQueryInfo } from '@/api/garden'
 import Introduction from './Introduction.vue'
-import { formatDate, photosOf } from './profile'
+import { formatDate } from './profile'
 
 vi.mock('@/api/garden', () => ({ kindQueryInfo: vi.fn() }))
 
@@ -28,11 +28,6 @@ describe('profile values', () => {
     ['not a date', '-'],
   ])('founding date %s gives the year %s', (value, year) => {
     expect(formatDate(value)).toBe(year)
-  })
-
-  it('splits the photos in their order', () => {
-    expect(photosOf('a.png,b.png,c.png')).toEqual(['a.png', 'b.png', 'c.png'])
-    expect(photosOf('')).toEqual([])
   })
 })
 

@@ -1,14 +1,5 @@
 // Reading the kindergarten profile as the page shows it.
 
-/** The photo addresses of the profile, in order; blanks between commas are dropped. */
-export function photosOf(joined: string | null | undefined): string[] {
-  if (!joined) return []
-  return joined
-    .split(',')
-    .map((s) => s.trim())
-    .filter(Boolean)
-}
-
 const DATE_TEXT = /^(\d{4})-\d{1,2}-\d{1,2}(?:$|[ T])/
 
 /** The four-digit founding year in local time, or "-" without a readable date. */

@@ -2,6 +2,7 @@
 // their defaults, the checks before a submit and the body the server takes.
 import type { DishReview, EvaluationForm } from '@/api/recipes'
 import type { Id } from '@/api/wire'
+import { joinMedia, splitMedia } from '@/util/mediaField'
 
 /** A meal of the evaluation centre or an evaluation of the records page, as handed to the form. */
 export interface AccompanyRecord {
@@ -177,7 +178,7 @@ export function answersFromRecord(record: AccompanyRecord, asParent: boolean): E
     childBehavior: parentTexts ? (record.diningBehaviorObservation ?? '') : '',
     parentSuggestion: parentTexts ? (record.parentOpinionAndAdvice ?? '') : '',
     remark: parentTexts ? '' : (record.remark ?? ''),
-    images: record.accompanimentImages ? record.accompanimentImages.split(',') : [],
+    images: splitMedia(record.accompanimentImages),
     accompanimentPersonType: record.accompanimentPersonType ?? '',
   }
 }
@@ -224,7 +225,7 @@ export function evaluationBody(
     recipeTime: record.recipeTime ?? '',
     starRating: Number(a.tasteRating),
     abnormalReaction: staffCode('abnormalReaction'),
-    accompanimentImages: a.images.join(','),
+    accompanimentImages: joinMedia(a.images),
     parentOpinionAndAdvice: a.parentSuggestion || '',
     remark: a.remark || '',
     commentId: record.commentId,

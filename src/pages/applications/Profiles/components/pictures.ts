@@ -1,18 +1,10 @@
-// A record's comma-joined picture addresses and the upload field's list, both ways.
+// A record's comma-joined picture addresses as the upload field's list of entries.
+import { splitMedia } from '@/util/mediaField'
+
 export interface PictureItem {
   url: string
 }
 
 export function picturesOf(joined: string | undefined): PictureItem[] {
-  return (joined ?? '')
-    .split(',')
-    .filter(Boolean)
-    .map((url) => ({ url }))
-}
-
-export function joinPictures(list: readonly PictureItem[]): string {
-  return list
-    .map((p) => p.url)
-    .filter(Boolean)
-    .join(',')
+  return splitMedia(joined).map((url) => ({ url }))
 }

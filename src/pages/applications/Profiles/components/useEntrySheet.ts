@@ -1,7 +1,8 @@
 // What the certificate and honour sheets share: a copy of the entry to edit made each time the
 // sheet opens, its pictures, the one picker open at a time, and the save that hands the copy back.
 import { computed, ref, watch, type Ref } from 'vue'
-import { joinPictures, picturesOf, type PictureItem } from './pictures'
+import { joinMedia } from '@/util/mediaField'
+import { picturesOf, type PictureItem } from './pictures'
 
 interface WithPictures {
   certificateImg: string
@@ -32,7 +33,7 @@ export function useEntrySheet<E extends WithPictures, P extends string>(options:
   })
 
   function save(): void {
-    draft.value.certificateImg = joinPictures(pictures.value)
+    draft.value.certificateImg = joinMedia(pictures.value)
     options.save(draft.value)
     options.show.value = false
   }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { getStorageSync, useStorageBackend } from '@/platform/storage'
 import type { ChildWork } from '@/api/childwork'
-import { applyDetail, DRAFT_KEY, newChildWork, pickedTime, picturesOf, readDraft, typeLabel, validatorRules, writeDraft } from './childWorkForm'
+import { applyDetail, DRAFT_KEY, newChildWork, pickedTime, readDraft, typeLabel, validatorRules, writeDraft } from './childWorkForm'
 
 const complete: ChildWork = {
   studentId: 's-1',
@@ -46,7 +46,9 @@ describe('applyDetail', () => {
     ['', []],
     [7, []],
   ])('reads the pictures of %j', (value, list) => {
-    expect(picturesOf(value)).toEqual(list)
+    const { record, pictures } = applyDetail(newChildWork(''), { handicraftsImg: value as string })
+    expect(pictures).toEqual(list)
+    expect(record.handicraftsImg).toBe(list.join(','))
   })
 })
 

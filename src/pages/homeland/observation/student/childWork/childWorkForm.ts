@@ -3,6 +3,7 @@
 import type { ChildWork } from '@/api/childwork'
 import { getLocalStorage, removeLocalStorage, setLocalStorage } from '@/db'
 import { formatDate } from '@/util/dateUtils'
+import { joinMedia, splitMedia } from '@/util/mediaField'
 
 export const REFRESH_CHILD_WORK_LIST = 'refreshChildWorkList'
 export const CHILD_WORK_FORM = '/pages/homeland/observation/student/modules/CW_ChildWorkAdd'
@@ -47,13 +48,6 @@ export function newChildWork(now: string): ChildWork {
   }
 }
 
-/** The picture addresses of a list or of a text joined by ","; empty pieces dropped. */
-export function picturesOf(value: unknown): string[] {
-  if (Array.isArray(value)) return value.filter((v): v is string => typeof v === 'string' && v !== '')
-  if (typeof value === 'string' && value) return value.split(',').filter(Boolean)
-  return []
-}
-
 const DETAIL_FIELDS = [
   'classId',
   'className',
@@ -76,8 +70,9 @@ export function applyDetail(form: ChildWork, work: ChildWork): { record: ChildWo
     const v = work[key]
     if (v !== null && v !== undefined) (record as Record<string, unknown>)[key] = v
   }
-  const pictures = picturesOf(work.handicraftsImg)
-  record.handicraftsImg = pictures.join(',')
+  // a list of addresses or a text joined by ","
+  const pictures = splitMedia(work.handicraftsImg)
+  record.handicraftsImg = joinMedia(pictures)
   return { record, pictures }
 }
 

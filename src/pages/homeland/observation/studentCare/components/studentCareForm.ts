@@ -70,13 +70,6 @@ export function careCheck(r: CareForm, strict: boolean): string {
   return ''
 }
 
-export function joinedUrls(list: readonly { url?: string }[]): string {
-  return list
-    .map((e) => e.url ?? '')
-    .filter(Boolean)
-    .join(',')
-}
-
 /** The total of rows: the top-level `totalSize`, else the page's `total`; none means no further page. */
 export function replyTotal(reply: { totalSize?: unknown; result?: { total?: unknown } | null }): number {
   return Number(reply.totalSize ?? reply.result?.total) || 0

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { ListenRecord } from '@/api/studentSay'
-import { applyTarget, joinedUrls, newListenRecord, sentRecord, validatorRules } from './studentSayForm'
+import { applyTarget, newListenRecord, sentRecord, validatorRules } from './studentSayForm'
 
 const located: ListenRecord = { watchPerson: 's-1', watchTimeBegin: '2024-03-05 09:00:00', watchLocation: '教室' }
 const complete: ListenRecord = {
@@ -74,10 +74,5 @@ describe('listening record', () => {
     expect(b).toMatchObject({ isPublic: 1, fillStatus: 0 })
     expect(a.fromActionToken).toMatch(/^[0-9a-f]{32}$/)
     expect(a.fromActionToken).not.toBe(b.fromActionToken)
-  })
-
-  it('joins the stored addresses', () => {
-    expect(joinedUrls([{ url: '/a' }, { url: '' }, { url: '/b' }])).toBe('/a,/b')
-    expect(joinedUrls([])).toBe('')
   })
 })

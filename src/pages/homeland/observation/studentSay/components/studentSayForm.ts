@@ -77,11 +77,3 @@ export function sentRecord(record: ListenRecord, isPublicToParents: boolean, fil
     isPublic: isPublicToParents ? 1 : 0,
   }
 }
-
-/** Addresses of an uploader's entries, as the record keeps them. */
-export function joinedUrls(list: readonly { url?: string }[]): string {
-  return list
-    .map((e) => e.url ?? '')
-    .filter(Boolean)
-    .join(',')
-}
