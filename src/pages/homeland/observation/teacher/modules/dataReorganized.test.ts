@@ -107,7 +107,9 @@ describe('rebuildAnswers', () => {
     // [variant, entry, score found]
     ['evaluate', { watchAssessmentId: 1, scoreId: 41 }, 4],
     ['evaluate', { watchAssessmentId: 1, scoreId: 41, score: 7 }, 7],
-    ['evaluate', { watchAssessmentId: '1', scoreId: '41' }, 0],
+    // stored answers may come back with text ids for a tree of number ids
+    ['evaluate', { watchAssessmentId: '1', scoreId: '41' }, 4],
+    ['evaluate', { watchAssessmentId: 1, scoreId: '41' }, 4],
     ['form', { watchAssessmentId: '1', scoreId: '41', score: 7 }, 4],
     ['form', { watchAssessmentId: 1, scoreId: 99 }, 0],
   ] as const)('%s variant: %o gives the score %d', (variant, entry, score) => {

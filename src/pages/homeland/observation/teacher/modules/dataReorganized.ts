@@ -168,8 +168,10 @@ export function generateSubmitData(answers: AnswerMap): TeacherAnswer[] {
 }
 
 /**
- * An answer map from stored answers. The scoring page trusts a score the entry carries and
- * matches ids as they are; the record form always looks the score up and matches ids as text.
+ * An answer map from stored answers. The scoring page trusts a score the entry carries and looks
+ * in the first sub-item of the id only; the record form always looks the score up, in the first
+ * sub-item that holds the option. Both match ids as text: the stored answers may come back with
+ * text ids for a tree of number ids, and a read-only page of "0.00" would contradict the form.
  */
 export function rebuildAnswers(
   entries: readonly Partial<TeacherAnswer>[] | null | undefined,
@@ -178,7 +180,6 @@ export function rebuildAnswers(
 ): AnswerMap {
   const map: AnswerMap = {}
   const items = (tree?.levelTwoIndicators ?? []).flatMap((two) => two.subItems)
-  const same = variant === 'form' ? sameId : (a: unknown, b: unknown) => a === b
   for (const entry of Array.isArray(entries) ? entries : []) {
     const { watchAssessmentId: key, scoreId } = entry ?? {}
     if (key === undefined || key === null || key === '' || scoreId === undefined || scoreId === null || scoreId === '') continue
@@ -186,8 +187,8 @@ export function rebuildAnswers(
     let score = variant === 'evaluate' && carried ? carried : 0
     if (!score) {
       for (const item of items) {
-        if (!same(item.id, key)) continue
-        const option = item.assessmentScores.find((o) => same(o.scoreId, scoreId))
+        if (!sameId(item.id, key)) continue
+        const option = item.assessmentScores.find((o) => sameId(o.scoreId, scoreId))
         if (option) {
           score = option.score
           break
