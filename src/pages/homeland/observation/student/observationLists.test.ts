@@ -146,6 +146,14 @@ describe('RecordStudent', () => {
     expect(w.find('[data-testid="header-period"]').text()).toBe('*统计时间:2024-03-01-2024-03-31')
   })
 
+  it('reads options that are only the trace of a missing value as missing', async () => {
+    const w = shell()
+    await reLaunch(`${RECORD_STUDENT}?${student({ id: 's-1', classId: 'c101', startDate: 'null', endDate: 'undefined' })}`)
+    await settle()
+    expect(asked()).toEqual([{ pageNo: 1, pageSize: 10, total: 0, id: 's-1', classId: 'c101', startTime: undefined, endTime: undefined }])
+    expect(w.find('[data-testid="header-period"]').text()).toBe('*统计时间:-')
+  })
+
   it("takes the asked child's row from a reply that holds the whole class", async () => {
     vi.mocked(getObservationObjectList).mockResolvedValue(
       reply([
@@ -180,6 +188,7 @@ describe('RecordStudent', () => {
 
   it.each([
     ['staff without a child', '', '6'],
+    ['staff with the trace of a missing child', '?id=null&classId=null', '6'],
   ])('%s: an empty page that asks nothing', async (_name, query, type) => {
     signIn(type)
     const w = shell()
