@@ -4,7 +4,8 @@ import { computed, onScopeDispose, ref, shallowRef, type ComputedRef, type Ref }
 import { $off, $on } from '@/platform/events'
 import { onPullDownRefresh, onReachBottom, stopPullDownRefresh } from '@/platform/shell'
 import { log } from '@/util/logger'
-import { failureText } from '@/util/answer'
+import { LOAD_FAILURE } from '@/util/answer'
+import { failureNotice } from '@/util/failure'
 
 /** One page as the list needs it. `total` 0 or absent: the server did not say. */
 export interface PageAnswer<T> {
@@ -104,7 +105,7 @@ export function usePagedList<T>(
     } catch (e) {
       if (mine !== generation) return false
       log.warn(`${options.label ?? '列表'}加载失败:`, e)
-      error.value = failureText(e)
+      error.value = failureNotice(e, LOAD_FAILURE)
       return false
     } finally {
       if (mine === generation) {

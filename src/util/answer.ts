@@ -1,26 +1,13 @@
-// Reading the server's answers: the text to show for a failure, and the rows of a page in
-// whichever of the server's page shapes it came.
-import { RequestError } from './net/errors'
+// Reading the server's answers: the rows of a page in whichever of the server's page shapes it
+// came, and what a page that failed to load shows in their place.
 
 export const LOAD_FAILED = '加载失败，请稍后重试'
 
-function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' && value.trim() ? value : undefined
-}
-
-/** The server's own explanation in a refused answer (`message`, else `msg`); undefined when it gave none. */
-export function refusalText(reason: unknown): string | undefined {
-  if (reason instanceof RequestError) return reason.kind === 'refused' ? refusalText(reason.body) : undefined
-  // a thrown error speaks the program's words, not the server's
-  if (typeof reason !== 'object' || reason === null || reason instanceof Error) return undefined
-  const body = reason as { message?: unknown; msg?: unknown }
-  return textOf(body.message) ?? textOf(body.msg)
-}
-
-/** What to tell the user about a failed request: the server's explanation, else `fallback`. */
-export function failureText(reason: unknown, fallback = LOAD_FAILED): string {
-  return refusalText(reason) ?? fallback
-}
+/**
+ * The rule of a list or a page that failed to load (for `failureNotice`): it shows why in its own
+ * place whatever the client showed, in the server's words, else LOAD_FAILED.
+ */
+export const LOAD_FAILURE = { fallback: LOAD_FAILED, afterRefusal500: true, afterFailedRequest: true } as const
 
 export interface PageRows<T> {
   rows: T[]

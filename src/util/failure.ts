@@ -40,6 +40,11 @@ function isPlainReply(value: unknown): value is ReplyShape {
  * all the user should see. A refusal speaks in the server's words (`message`, else `msg`), else the
  * page's; a fault of the app is logged and told in the page's words, never in the program's.
  */
+export function failureNotice(
+  failure: unknown,
+  rule: FailureRule & { afterRefusal500: true; afterFailedRequest: true | string },
+): string
+export function failureNotice(failure: unknown, rule: FailureRule): string | undefined
 export function failureNotice(failure: unknown, rule: FailureRule): string | undefined {
   if (failure instanceof RequestError) {
     if (failure.kind !== 'refused') {

@@ -112,7 +112,7 @@ describe('staff information page', () => {
     expect(topHost(w).find('img.mine-page__avatar').attributes('src')).toBe('/files/me.png')
   })
 
-  it.each<[string, () => Promise<unknown>, string]>([
+  it.each<[string, () => Promise<unknown>, string | undefined]>([
     [
       'a code other than 200 without a message',
       () => Promise.resolve({ success: true, code: 201, message: '', result: null }),
@@ -131,7 +131,8 @@ describe('staff information page', () => {
         ),
       '无权修改',
     ],
-    ['no answer', () => Promise.reject(new RequestError({ kind: 'network', reason: 'timeout' })), '修改失败'],
+    // the client's dialog has said it
+    ['no answer', () => Promise.reject(new RequestError({ kind: 'network', reason: 'timeout' })), undefined],
   ])('shows the old picture again and says so after %s', async (_, answer, said) => {
     pending(0)
     vi.mocked(uploadFilePromise).mockResolvedValue({ success: true, message: '/files/me.png', code: 200, result: null })
@@ -143,7 +144,8 @@ describe('staff information page', () => {
     w.findComponent(AvatarChange).vm.$emit('pick', 'blob:me')
     await settle()
     expect(getLocalStorage('user_info')).toEqual(user)
-    expect(showToast).toHaveBeenCalledWith({ title: said, icon: 'none', duration: 2000 })
+    if (said) expect(showToast).toHaveBeenCalledWith({ title: said, icon: 'none', duration: 2000 })
+    else expect(showToast).not.toHaveBeenCalledWith(expect.objectContaining({ icon: 'none' }))
     expect(topHost(w).find('img.info-avatar').attributes('src')).toBe(shown)
   })
 })

@@ -5,6 +5,7 @@ import { reLaunch, navigateTo, getCurrentPages } from '@/platform/shell'
 import { setLocalStorage } from '@/db'
 import { reqGetProfileInfo, reqSubmitProfile } from '@/api/staffProfile'
 import { showToast } from '@/platform/ui'
+import { RequestError } from '@/util/net/errors'
 import Profiles from './Profiles.vue'
 
 vi.mock('@/api/staffProfile', () => ({ reqGetProfileInfo: vi.fn(), reqSubmitProfile: vi.fn() }))
@@ -90,6 +91,20 @@ describe('staff file', () => {
     vi.advanceTimersByTime(1500)
     await settle()
     expect(getCurrentPages().map((p) => p.route)).toEqual(['/opener'])
+  })
+
+  it.each([
+    ['no answer', new RequestError({ kind: 'network', reason: 'Failed to fetch' })],
+    ['a 502', new RequestError({ kind: 'status', status: 502, body: 'Bad Gateway' })],
+    ['a refusal coded 500', new RequestError({ kind: 'refused', status: 200, body: { success: false, code: 500, message: '系统错误' } })],
+  ])('after %s shows only what the client showed, with every edit kept', async (_, failure) => {
+    vi.mocked(reqSubmitProfile).mockRejectedValue(failure)
+    const w = await openProfile()
+    await type(w, 'staffNo', 'JS0099')
+    vi.mocked(showToast).mockClear()
+    await submit(w)
+    expect(toasts()).toEqual([])
+    expect((w.find('input[name="staffNo"]').element as HTMLInputElement).value).toBe('JS0099')
   })
 
   it('stays with every edit kept when the save is refused', async () => {

@@ -3,7 +3,7 @@
 import type { FormInstance } from 'vant'
 import { showToast } from '@/platform/ui'
 import { log } from '@/util/logger'
-import { refusalToast } from '@/util/refusal'
+import { failureNotice } from '@/util/failure'
 
 /** Whether every rule of the form holds; when one fails the user is asked to complete it. */
 export async function formComplete(form: FormInstance | undefined): Promise<boolean> {
@@ -26,7 +26,7 @@ export async function sendSave(send: () => Promise<unknown>, what: string): Prom
     return true
   } catch (e) {
     log.warn(what, e)
-    const refused = refusalToast(e, '保存失败')
+    const refused = failureNotice(e, { fallback: '保存失败' })
     if (refused) showToast({ title: refused, icon: 'none' })
     return false
   }

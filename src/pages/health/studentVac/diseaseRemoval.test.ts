@@ -1,6 +1,7 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest'
 import { deleteDisease } from '@/api/health'
 import { showToast } from '@/platform/ui'
+import { RequestError } from '@/util/net/errors'
 import { removeDisease } from './diseaseRemoval'
 
 // the helper is loaded with the mocks, before any module that a mock replaces
@@ -18,7 +19,7 @@ describe('removing a disease record', () => {
   it.each([
     ['the server refuses with a reason', { success: false, code: 400, message: '记录已被锁定' }, ['记录已被锁定']],
     ['the server refuses without one', { success: false, code: 0 }, ['删除失败']],
-    ['the client has told the user already', new Error('offline'), []],
+    ['the client has told the user already', new RequestError({ kind: 'network', reason: 'offline' }), []],
   ])('keeps it when %s', async (_, reason, told) => {
     vi.mocked(deleteDisease).mockRejectedValue(reason)
     expect(await removeDisease(record)).toBe(false)

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { buildSampleRecord, refusalMessage, sampleProblems, type EntryDish } from './sampleEntry'
+import { failureNotice } from '@/util/failure'
+import { RequestError } from '@/util/net/errors'
+import { buildSampleRecord, SAMPLE_FAILURE, sampleProblems, type EntryDish } from './sampleEntry'
 
 const dish = (name: string, extra: Partial<EntryDish> = {}): EntryDish => ({
   id: `id-${name}`,
@@ -49,12 +51,15 @@ it('packs one entry per dish with quantity "1" and the dish ids', () => {
   })
 })
 
+const refused = (body: unknown) => new RequestError({ kind: 'refused', status: 200, body })
+
 it.each([
-  [{ code: 400, message: '本餐已留样' }, '本餐已留样'],
-  [{ code: 500, message: '' }, '提交失败'],
-  [{ code: 401 }, '提交失败'],
-  [undefined, null],
-  [new Error('dropped'), null],
-])('a submit rejected with %j shows %j', (reason, text) => {
-  expect(refusalMessage(reason)).toBe(text)
+  ['a refusal', refused({ success: false, code: 400, message: '本餐已留样' }), '本餐已留样'],
+  ['a refusal coded 500 without words', refused({ success: false, code: 500, message: '' }), '提交失败'],
+  ['a refusal without words', refused({ success: false, code: 401 }), '提交失败'],
+  ['no answer', new RequestError({ kind: 'network', reason: 'Failed to fetch' }), '提交失败，请重试'],
+  ['a 502', new RequestError({ kind: 'status', status: 502 }), '提交失败，请重试'],
+  ['a fault of the app', new TypeError('x is not a function'), '提交失败'],
+])('a submit rejected by %s shows %j', (_, reason, text) => {
+  expect(failureNotice(reason, SAMPLE_FAILURE)).toBe(text)
 })

@@ -1,6 +1,6 @@
 // Checking and packing the samples of one meal for sending.
 import type { SampleDish, SampleRecord } from '@/api/recipes'
-import { refusedBody } from '@/util/refusal'
+import type { FailureRule } from '@/util/failure'
 
 export interface EntryDish extends SampleDish {
   sampleWeight?: number | string
@@ -34,9 +34,12 @@ export function buildSampleRecord(mealType: string | number, recipeTime: string,
   }
 }
 
-/** The text to show for a refused reply (its `message`, else "提交失败"); null when the server never answered. */
-export function refusalMessage(reason: unknown): string | null {
-  const body = refusedBody(reason)
-  if (!body) return null
-  return typeof body.message === 'string' && body.message ? body.message : '提交失败'
-}
+/**
+ * What a rejected submit says (for `failureNotice`): a refusal its `message`, else "提交失败"; a bad
+ * status or no answer "提交失败，请重试", after the client's dialog.
+ */
+export const SAMPLE_FAILURE = {
+  fallback: '提交失败',
+  afterRefusal500: true,
+  afterFailedRequest: '提交失败，请重试',
+} as const satisfies FailureRule

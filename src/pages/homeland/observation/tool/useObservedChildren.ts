@@ -6,6 +6,7 @@ import type { Reply } from '@/api/wire'
 import { onLoad } from '@/platform/shell'
 import { showToast } from '@/platform/ui'
 import { latestOnly } from '@/util/latestOnly'
+import { failureNotice } from '@/util/failure'
 import { log } from '@/util/logger'
 
 export const STUDENTS_FAILED = '获取学生列表失败'
@@ -59,9 +60,11 @@ export function useObservedChildren<P extends ChildrenParams, T>(source: Childre
       answer = await latest(() => source.ask(params.value).then((reply) => ({ reply })))
     } catch (e) {
       log.warn('学生明细加载失败:', e)
-      const message = (e as { message?: unknown } | undefined)?.message
       failed.value = STUDENTS_FAILED
-      showToast({ title: typeof message === 'string' && message ? message : STUDENTS_FAILED, icon: 'none' })
+      showToast({
+        title: failureNotice(e, { fallback: STUDENTS_FAILED, afterRefusal500: true, afterFailedRequest: true }),
+        icon: 'none',
+      })
       loading.value = false
       return
     }

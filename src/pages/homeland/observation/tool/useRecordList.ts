@@ -5,9 +5,9 @@ import { computed, reactive, ref, watch, type ComputedRef, type Ref } from 'vue'
 import type { ObservationRecordRow } from '@/api/observation'
 import type { PageReply } from '@/api/wire'
 import { usePagedList } from '@/composables/usePagedList'
-import { LOAD_FAILED, failureText } from '@/util/answer'
+import { LOAD_FAILED } from '@/util/answer'
 
-export { LOAD_FAILED, failureText }
+export { LOAD_FAILED }
 
 /** The part of a list's paging state every list has; pages add their filters beside it. */
 export interface PagingState {
