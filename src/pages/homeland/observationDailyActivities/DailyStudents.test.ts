@@ -3,16 +3,21 @@ import { mountShell, settle, testRow } from '@/test/shell'
 import { navigateTo, reLaunch } from '@/platform/shell'
 import { setLocalStorage } from '@/db'
 import {
+  getClassList,
+  getDailyActivitiesCalendar,
   getDailyActivitiesStatistics,
   getDailyActivitiesStudentScore,
   submitDailyActivitiesStudentScore,
   type DailyRatingRow,
 } from '@/api/observation'
 import { pageUrl } from '../observation/tool/pageUrl'
+import DailyActivities from './DailyActivities.vue'
 import DailyStudents from './DailyStudents.vue'
 import { DAILY_STUDENTS } from './dailyRatings'
 
 vi.mock('@/api/observation', () => ({
+  getClassList: vi.fn(),
+  getDailyActivitiesCalendar: vi.fn(),
   getDailyActivitiesStatistics: vi.fn(),
   getDailyActivitiesStudentScore: vi.fn(),
   submitDailyActivitiesStudentScore: vi.fn(),
@@ -72,4 +77,23 @@ it('sends only the types whose list has arrived', async () => {
     [0, 's0', '1'],
     [3, 's3', '1'],
   ])
+})
+
+it('sends the class id as the class record gave it, a number too, not as the address wrote it', async () => {
+  const CALENDAR = '/pages/homeland/observationDailyActivities/DailyActivities'
+  vi.mocked(getClassList).mockResolvedValue(reply({ records: [{ id: 101, className: '小一班', gradeName: '小班' }] }) as never)
+  vi.mocked(getDailyActivitiesCalendar).mockResolvedValue(reply([]))
+  const w = mountShell([testRow(CALENDAR, DailyActivities), testRow(DAILY_STUDENTS, DailyStudents)])
+  await reLaunch(CALENDAR)
+  await settle()
+  await w.find('.daily__go').trigger('click')
+  await settle()
+  for (const type of [0, 1, 2, 3, 4]) pending.get(type)?.()
+  await settle()
+  expect(vi.mocked(getDailyActivitiesStudentScore).mock.calls.map(([q]) => q.classId)).toEqual([101, 101, 101, 101, 101])
+  await w.find('.ratings__bar button').trigger('click')
+  await settle()
+  const [batch] = vi.mocked(submitDailyActivitiesStudentScore).mock.calls[0]
+  expect(batch).toHaveLength(5)
+  expect(batch.every((e) => e.classId === 101 && e.className === '小一班')).toBe(true)
 })

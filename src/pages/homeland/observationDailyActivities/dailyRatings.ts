@@ -28,6 +28,13 @@ export interface RatingDay {
   className: string
 }
 
+/** A day handed over in memory: its class id keeps the type the class record gave it. */
+export function isRatingDay(value: unknown): value is RatingDay {
+  if (typeof value !== 'object' || value === null) return false
+  const { date, classId } = value as Partial<Record<keyof RatingDay, unknown>>
+  return typeof date === 'string' && date !== '' && (typeof classId === 'number' || (typeof classId === 'string' && classId !== ''))
+}
+
 export type RatingValue = DailyRatingRow['dailyRating']
 
 /** The three ratings offered, by position. */
