@@ -110,6 +110,13 @@ describe('BottomPicker', () => {
     expect(w.find('.van-picker__confirm').text()).toBe('下一步')
   })
 
+  it('is named by its label where it shows no title', async () => {
+    const { wrapper: w, show } = host({ label: '选择班级', columns, value: [] })
+    await open(show)
+    expect(w.find('.van-popup').attributes('aria-label')).toBe('选择班级')
+    expect(w.find('.van-picker__title').exists()).toBe(false)
+  })
+
   it('stays open after a confirm when the page closes it itself', async () => {
     const { wrapper: w, show, picked } = host({ columns, value: ['2'], keepOpen: true })
     await open(show)
