@@ -142,7 +142,8 @@ export interface WatchAssessmentRow extends ChildRow {
 }
 
 export interface WatchSupportRow extends ChildRow {
-  supportIndex?: number
+  /** a number on a row added on the form, the picker's text once it has answered */
+  supportIndex?: number | string
   supportName?: string
   supportContent?: string
   id?: Id
@@ -150,7 +151,8 @@ export interface WatchSupportRow extends ChildRow {
 }
 
 export interface WatchAdviceRow extends ChildRow {
-  adviceIndex?: number
+  /** a number on a row added on the form, the picker's text once it has answered */
+  adviceIndex?: number | string
   adviceGoal?: string
   adviceContent?: string
   adviceId?: Id

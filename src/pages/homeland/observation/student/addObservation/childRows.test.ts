@@ -211,9 +211,10 @@ describe('support and advice answers', () => {
         supportDesc: '多鼓励',
       }),
     ).toBe('添加成功')
+    // the index goes on as the picker handed it back, a text
     expect(model.watchSupportList).toEqual([
       {
-        supportIndex: 0,
+        supportIndex: '0',
         studentId: 's-1',
         mainId: 'st-1',
         studentName: '甲',
@@ -233,7 +234,7 @@ describe('support and advice answers', () => {
       adviceGoal: '习惯养成',
       adviceDesc: '早睡',
     })
-    expect(model.watchAdviceList[0]).toMatchObject({ adviceGoal: '习惯养成', adviceContent: '早睡', adviceId: 'ad-1' })
+    expect(model.watchAdviceList[0]).toMatchObject({ adviceIndex: '0', adviceGoal: '习惯养成', adviceContent: '早睡', adviceId: 'ad-1' })
     expect(takeAdvice(model, { adviceIndex: '5', studentId: 's-1', adviceDesc: '无' })).toBeUndefined()
     expect(model.watchAdviceList).toHaveLength(1)
   })

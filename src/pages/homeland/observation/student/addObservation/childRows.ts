@@ -306,22 +306,20 @@ export interface AdviceAnswer {
   adviceDesc?: string
 }
 
-const asIndex = (v: string | number | undefined): number | undefined => {
-  const n = Number(v)
-  return v !== undefined && v !== '' && Number.isFinite(n) ? n : undefined
-}
-
 function childName(model: ObservationModel, id: Id | undefined, fallback: string): string {
   return model.watchStudentList.find((c) => sameId(c.studentId, id))?.studentName ?? fallback
 }
 
-/** The strategy replaces the row of its index; nothing changes, and nothing is toasted, without one. */
+/**
+ * The strategy replaces the row of its index; nothing changes, and nothing is toasted, without one.
+ * The row keeps the index as the picker hands it back (a text, from its address), and so it is sent.
+ */
 export function takeSupport(model: ObservationModel, p: SupportAnswer): string | undefined {
   const list = model.watchSupportList
   const at = list.findIndex((r) => sameId(r.supportIndex, p.supportIndex))
   if (at < 0) return undefined
   list.splice(at, 1, {
-    supportIndex: asIndex(p.supportIndex),
+    supportIndex: p.supportIndex,
     studentId: p.studentId as Id,
     mainId: p.mainId ?? '',
     studentName: childName(model, p.studentId, list[at].studentName),
@@ -336,7 +334,7 @@ export function takeAdvice(model: ObservationModel, p: AdviceAnswer): string | u
   const at = list.findIndex((r) => sameId(r.adviceIndex, p.adviceIndex))
   if (at < 0) return undefined
   list.splice(at, 1, {
-    adviceIndex: asIndex(p.adviceIndex),
+    adviceIndex: p.adviceIndex,
     studentId: p.studentId as Id,
     studentName: childName(model, p.studentId, list[at].studentName),
     adviceId: p.adviceId,
