@@ -1,6 +1,7 @@
 // Draws the weekly menu into a PNG picture: a copy of the page is laid out off screen, its
 // pictures are made self-contained (the renderer cannot always reach them itself), and the copy
 // is drawn at twice its size. The page hears back through its handle, with the picture or null.
+import { drawAsPng, inlinePictures, placeCopyOffScreen, removeCopiesLeftAt } from '@/platform/elementPicture'
 import { readAsDataUrl } from '@/platform/image'
 import { log } from '@/util/logger'
 
@@ -11,6 +12,7 @@ export interface PageHandle {
 const ROOT_CLASS = 'recipes-week'
 const LEFT_OFF_SCREEN = '-9999px'
 const BACKGROUND = '#EEF4FF'
+const SAVE_BUTTON = 'save-btn-container'
 
 let saving = false
 let pending: ReturnType<typeof setTimeout> | undefined
@@ -36,80 +38,24 @@ export async function saveImage(page: PageHandle): Promise<void> {
   if (saving) return
   saving = true
   try {
-    const root = document.querySelector<HTMLElement>(`.${ROOT_CLASS}`)
-    if (!root) throw new Error('the weekly menu is not on screen')
-    const copy = root.cloneNode(true) as HTMLElement
-    Object.assign(copy.style, {
-      position: 'fixed',
-      left: LEFT_OFF_SCREEN,
-      top: '0',
-      zIndex: '-9999',
-      width: `${root.offsetWidth}px`,
-      height: 'auto',
-      minHeight: '0',
-      backgroundColor: BACKGROUND,
-    })
-    copy.querySelectorAll('.save-btn-container').forEach((el) => el.remove())
-    document.body.appendChild(copy)
+    const copy = placeCopyOffScreen(ROOT_CLASS, { left: LEFT_OFF_SCREEN, background: BACKGROUND, leaveOut: SAVE_BUTTON })
     await convertImagesToBase64(copy)
     await wait(300)
-    const { domToCanvas } = await import('modern-screenshot')
-    const canvas = await domToCanvas(copy, {
-      scale: 2,
-      backgroundColor: BACKGROUND,
-      debug: false,
-      width: copy.offsetWidth,
-      height: copy.offsetHeight,
-      // the picture is drawn in place, not where the copy waits off screen
-      style: { position: 'static', left: '0', top: '0', zIndex: 'auto' },
-      filter: (node) => !(node instanceof Element && node.classList.contains('save-btn-container')),
-      fetch: { requestInit: { mode: 'cors' } },
-    })
-    const picture = canvas.toDataURL('image/png')
+    const picture = await drawAsPng(copy, { scale: 2, background: BACKGROUND, leaveOut: SAVE_BUTTON })
     copy.remove()
     page.receiveRenderData(picture)
   } catch (e) {
     log.warn('生成图片失败', e)
-    removeLeftoverCopies()
+    removeCopiesLeftAt(ROOT_CLASS, LEFT_OFF_SCREEN)
     page.receiveRenderData(null)
   } finally {
     saving = false
   }
 }
 
-function removeLeftoverCopies(): void {
-  document.querySelectorAll<HTMLElement>(`.${ROOT_CLASS}`).forEach((el) => {
-    if (el.style.left === LEFT_OFF_SCREEN) el.remove()
-  })
-}
-
-export async function convertImagesToBase64(root: HTMLElement): Promise<void> {
-  const tasks: Promise<void>[] = []
-  root.querySelectorAll('img').forEach((img) => {
-    const src = img.getAttribute('src')
-    if (!src || src.startsWith('data:')) return
-    img.removeAttribute('srcset')
-    tasks.push(
-      urlToBase64(src).then((data) => {
-        if (!data) return
-        img.src = data
-        img.removeAttribute('crossorigin')
-      }),
-    )
-  })
-  for (const el of [root, ...Array.from(root.querySelectorAll<HTMLElement>('*'))]) {
-    const background = getComputedStyle(el).backgroundImage
-    if (!background || !background.includes('url(')) continue
-    const address = /url\(\s*['"]?([^'")]+)['"]?\s*\)/.exec(background)?.[1]
-    if (!address || address.startsWith('data:')) continue
-    tasks.push(
-      urlToBase64(address).then((data) => {
-        if (data) el.style.backgroundImage = `url("${data}")`
-      }),
-    )
-  }
-  // a picture that cannot be fetched keeps its own address
-  await Promise.all(tasks.map((task) => task.catch((e: unknown) => log.warn('图片转换失败', e))))
+/** A picture that cannot be fetched keeps its own address. */
+export function convertImagesToBase64(root: HTMLElement): Promise<void> {
+  return inlinePictures(root, urlToBase64, (e) => log.warn('图片转换失败', e))
 }
 
 /** In the browser the packaged files are served beside the app, so every picture comes over HTTP. */
