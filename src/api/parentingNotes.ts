@@ -5,14 +5,15 @@ import type { CarePeriodQuery, Id, ListReply, Reply } from './wire'
 
 export interface NurseryNote {
   id?: Id
-  classId?: Id
+  /** null on a new note until a class is known */
+  classId?: Id | null
   className?: string
   gradeName?: string
   /** The author's user id. */
   caregiverId?: Id
   caregiverName?: string
-  /** yyyy-mm-dd */
-  careTime?: string
+  /** yyyy-mm-dd; null on a new note until its day is set */
+  careTime?: string | null
   eventRecord?: string
   eventResponse?: string
   workMeasure?: string

@@ -10,6 +10,7 @@ import * as observation from '@/api/observation'
 import * as say from '@/api/studentSay'
 import * as care from '@/api/studentCare'
 import * as work from '@/api/childwork'
+import * as notes from '@/api/parentingNotes'
 import AddObservation from './student/AddObservation.vue'
 import AddCaseObservation from './caseObservation/AddCaseObservation.vue'
 import StudentSayAdd from './studentSay/studentSayAdd.vue'
@@ -39,6 +40,7 @@ vi.mock('@/api/studentCare', () => ({
   patchStudentCare: vi.fn(),
   deleteStudentCare: vi.fn(),
 }))
+vi.mock('@/api/parentingNotes', () => ({ addParentingNotes: vi.fn(), deleteParentingNotes: vi.fn() }))
 vi.mock('@/api/childwork', () => ({
   getChildWorkDetail: vi.fn(),
   postChildWork: vi.fn(),
@@ -194,6 +196,20 @@ describe('the nursery note form', () => {
     await settle()
     expect(w.text()).toContain('午睡时哭闹')
     expect(bar(w).text()).toMatch(/编辑\s*删除/)
+  })
+
+  it('sends a new note without a known class with its class as null, not without it', async () => {
+    vi.mocked(observation.getClassList).mockRejectedValueOnce(new Error('网络异常'))
+    vi.mocked(notes.addParentingNotes).mockResolvedValue(ok({ result: null }) as never)
+    const w = mountNote()
+    await reLaunch('/opener')
+    await navigateTo(NOTE)
+    await settle()
+    await bar(w).findAll('button').find((b) => b.text() === '保存草稿')!.trigger('click')
+    await settle()
+    const [body] = vi.mocked(notes.addParentingNotes).mock.calls[0]
+    // as it goes on the wire
+    expect(JSON.parse(JSON.stringify(body))).toMatchObject({ classId: null, className: '', fillStatus: 0 })
   })
 })
 

@@ -16,13 +16,14 @@ export const NOTE_TEXTS = [
 
 export type NoteClass = ClassRecord & { classId: Id }
 
+/** A new note: no class and no day yet, sent as null (not left out) until they are known. */
 export function defaultNote(caregiverId: Id | undefined): NurseryNote {
   return {
-    classId: undefined,
+    classId: null,
     className: '',
     gradeName: '',
     caregiverId,
-    careTime: undefined,
+    careTime: null,
     eventRecord: '',
     eventResponse: '',
     workMeasure: '',
