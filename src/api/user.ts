@@ -1,5 +1,6 @@
 // The parent's user record and avatar, and a user's staff record.
 import http from '@/util/net/request'
+import { addressPiece } from '@/util/net/address'
 import type { DataReply, Id, Reply } from './wire'
 
 /** The user record as the login stores it. */
@@ -42,7 +43,7 @@ export function getAppUserInfo(): Promise<DataReply<UserRecord>> {
  */
 export function editParentInfo(fields: ParentAvatar): Promise<Reply> {
   const query = Object.entries(fields)
-    .map(([name, value]) => `&${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+    .map(([name, value]) => `&${addressPiece(name)}=${addressPiece(String(value))}`)
     .join('')
   return http.put(`/business-server/api/v1/garden/student/changeAvatar?${query}`)
 }

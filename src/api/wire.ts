@@ -2,6 +2,7 @@
 // and the safe writing of ids into paths and queries.
 import type { ReplyEnvelope, PageResult } from '@/util/net/types'
 import { getLocalStorage, STORAGE_KEY } from '@/db'
+import { addressPiece } from '@/util/net/address'
 
 // The reply forms of the server: a top-level `list`, a payload in `data`, a text in `msg`, a `count`.
 export type {
@@ -37,9 +38,12 @@ export function signedInUserId(): Id | undefined {
   return user?.id
 }
 
-/** An id written into a path: encoded, so it stays one path segment or one query value. */
+/**
+ * An id written into a path: encoded, so it stays one path segment or one query value. It never
+ * throws: an id no address can carry makes the request fail in the client instead.
+ */
 export function idText(id: Id | undefined): string {
-  return encodeURIComponent(id === undefined ? '' : String(id))
+  return addressPiece(id === undefined ? '' : String(id))
 }
 
 /**

@@ -6,6 +6,9 @@ import { defaultServerUrl } from '@/config'
 import { setLocalStorage } from '@/db'
 import defaultClient, { http, RequestClient } from './request'
 import { RequestError } from './errors'
+import { idText } from '@/api/wire'
+import { ajaxGetDictItems } from '@/api/dict'
+import { editParentInfo } from '@/api/user'
 
 vi.mock('@/platform/http', () => ({ request: vi.fn() }))
 vi.mock('@/platform/ui', () => ({
@@ -146,6 +149,35 @@ describe('address and data', () => {
     expect(client.baseUrl).toBe(defaultServerUrl)
     setLocalStorage('base_url', 'http://h:2')
     expect(client.baseUrl).toBe('http://h:2')
+  })
+})
+
+describe('an address no request can carry', () => {
+  // half of a character: no address can hold it, and encoding it throws
+  const half = 'a\uD800b'
+
+  it('is built without throwing', () => {
+    expect(() => idText(half)).not.toThrow()
+  })
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['an id in the path', () => client.delete(`/p/${idText(half)}`)],
+    ['an id in a query written into the path', () => client.get(`/p?id=${idText(half)}`)],
+    ['a query value', () => client.get('/p', { name: half })],
+    ['a dictionary code', () => ajaxGetDictItems(half)],
+    ['a parent avatar address', () => editParentInfo({ userId: 1, avatar: half })],
+  ])('%s: fails as a request the browser refused, and nothing is sent', async (_name, call) => {
+    let caught: unknown
+    try {
+      await call()
+    } catch (e) {
+      caught = e
+    }
+    expect(caught).toBeInstanceOf(RequestError)
+    expect(caught).toMatchObject({ kind: 'network', message: '' })
+    expect(sendMock).not.toHaveBeenCalled()
+    // told as a request the browser refused, so that the page, as after any failed request, adds nothing
+    expect(modal).toHaveBeenCalledWith(expect.objectContaining({ title: '网络异常', content: '请求超时，请稍后重试' }))
   })
 })
 

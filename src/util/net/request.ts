@@ -6,6 +6,7 @@ import { showModal, hideLoading, hideToast } from '@/platform/ui'
 import { navigateTo, getCurrentPages } from '@/platform/shell'
 import { getAccessTokenSync, removeAccessToken } from '@/util/localStore/storage'
 import { log } from '@/util/logger'
+import { addressPiece, sendable } from './address'
 import { currentBaseUrl } from './baseConfig'
 import { RequestError } from './errors'
 import type { ReplyEnvelope, RequestData, RequestHeader } from './types'
@@ -26,7 +27,7 @@ function queryOf(data: RequestData): string {
     // an unset field is left out rather than sent as the text "undefined"
     if (value === undefined || value === null) continue
     const text = typeof value === 'object' && !Array.isArray(value) ? JSON.stringify(value) : String(value)
-    parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(text)}`)
+    parts.push(`${addressPiece(key)}=${addressPiece(text)}`)
   }
   return parts.join('&')
 }
@@ -97,6 +98,14 @@ export class RequestClient {
       } catch (e) {
         log.error('请求准备失败:', method, path, e)
         reject(new RequestError({ kind: 'network', reason: e instanceof Error ? e.message : String(e) }))
+        return
+      }
+      // an address holding half of a character (an id no address can carry) cannot go out as
+      // built: the browser would send another one. It fails as a request the browser refused.
+      if (!sendable(url)) {
+        const reason = 'address holds a character no address can carry'
+        this.guard(() => this.onFail(new URIError(reason)))
+        reject(new RequestError({ kind: 'network', reason }))
         return
       }
       send({ url, method, header: options, data: method === 'GET' ? undefined : data, timeout: REQUEST_TIMEOUT }).then(

@@ -5,7 +5,8 @@ import { navigateTo, reLaunch } from '@/platform/shell'
 import { shell } from '@/platform/shell/stack'
 import { $emit, $on, $off } from '@/platform/events'
 import { setLocalStorage } from '@/db'
-import { showToast } from '@/platform/ui'
+import { showModal, showToast } from '@/platform/ui'
+import { request as send } from '@/platform/http'
 import { RequestError } from '@/util/net/errors'
 import {
   addCaseObservation,
@@ -18,18 +19,21 @@ import {
 import CaseRecord from './CaseRecord.vue'
 import AddCaseObservation from './AddCaseObservation.vue'
 
-vi.mock('@/api/observation', () => ({
+vi.mock('@/api/observation', async (original) => ({
+  // a delete goes through the real client, so that its address is really built
+  deleteCaseObservation: (await original<typeof import('@/api/observation')>()).deleteCaseObservation,
   getClassList: vi.fn(),
   getCaseObservationOverview: vi.fn(),
   getCaseObservationList: vi.fn(),
   getCaseObservationDetail: vi.fn(),
   addCaseObservation: vi.fn(),
   editCaseObservation: vi.fn(),
-  deleteCaseObservation: vi.fn(),
 }))
+vi.mock('@/platform/http', () => ({ request: vi.fn() }))
 vi.mock('@/platform/ui', async (original) => ({
   ...(await original<typeof import('@/platform/ui')>()),
   showToast: vi.fn(),
+  showModal: vi.fn(async () => ({ confirm: true, cancel: false })),
 }))
 
 const LIST = '/pages/homeland/observation/caseObservation/CaseRecord'
@@ -183,6 +187,18 @@ describe('case form', () => {
     const w = await open(FORM, '?id=mc-1')
     expect(buttons(w)).toEqual([])
     expect(editCaseObservation).not.toHaveBeenCalled()
+  })
+
+  it('a case whose id no address can carry fails to delete as a failed request: only the client tells it', async () => {
+    loaded({ id: 'mc-\uD800', fillStatus: '1' })
+    const w = await open(FORM, '?id=mc-1')
+    vi.mocked(showToast).mockClear()
+    await w.findAll('.record-bar button').find((b) => b.text() === '删除')!.trigger('click')
+    await settle()
+    expect(send).not.toHaveBeenCalled()
+    expect(showModal).toHaveBeenLastCalledWith(expect.objectContaining({ title: '网络异常' }))
+    expect(showToast).not.toHaveBeenCalled()
+    expect(shell.stack.at(-1)!.route).toBe(FORM)
   })
 
   it("keeps the form and shows the server's words when a save is refused", async () => {
