@@ -1,6 +1,8 @@
 // The route table: every page with its bar title and window settings.
 // Kept free of loaders so that tools outside the app (the browser tests) can read it too.
 import type { RouteRow } from './platform/shell/types'
+// with its extension: the build's own config reads this file too
+import { palette } from './styles/palette.ts'
 
 export const ENTRY_PAGE = '/pages/login/login'
 
@@ -18,7 +20,7 @@ export const PACKAGE_ROOTS = ['pages/health', 'pages/kindergarten', 'pages/homel
 /** Window defaults of every page. */
 export const windowDefaults = {
   navigationBarTextStyle: 'white',
-  navigationBarBackgroundColor: '#2482F4',
+  navigationBarBackgroundColor: palette.brand,
   navigationBarTitleText: 'Brindlewick',
   backgroundColor: '#fff',
   overScroll: 'none',

@@ -32,4 +32,3 @@ export const portraitTerm = {
 } as const
 
 export const appName = 'Brindlewick'
-export const barColor = '#2482F4'

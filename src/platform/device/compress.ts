@@ -1,5 +1,6 @@
 // Picture compression on a canvas: the longer side is brought down to a limit and the picture
 // is written again as JPEG. Anything that cannot be drawn is handed back as it came.
+import { palette } from '../../styles/palette'
 
 export interface CompressOptions {
   /** JPEG quality from 0 to 1 */
@@ -26,7 +27,7 @@ export async function compressImage(file: Blob, opts: CompressOptions = {}): Pro
     const ctx = canvas.getContext('2d')
     if (!ctx) return file
     // JPEG has no transparency: a transparent PNG would turn black
-    ctx.fillStyle = '#fff'
+    ctx.fillStyle = palette.windowBg
     ctx.fillRect(0, 0, width, height)
     ctx.drawImage(bitmap, 0, 0, width, height)
     bitmap.close()

@@ -6,6 +6,7 @@ import type { RouteOptions, RouteRow } from './types'
 import { parseUrl, buildQuery } from './url'
 import { browserHistory } from './history'
 import { closeTopModal } from '../modal'
+import { palette } from '../../styles/palette'
 
 export type BackFrom = 'backbutton' | 'navigateBack'
 
@@ -61,7 +62,7 @@ export const shell: ShellState = reactive({
   stack: [],
   tabs: {},
   frontColor: '#ffffff',
-  backgroundColor: '#2482F4',
+  backgroundColor: palette.brand,
 }) as ShellState
 
 let routes = new Map<string, RouteRow>()

@@ -1,0 +1,121 @@
+// Our own colours live in the theme (app.css, and palette.ts for code that draws without a style
+// sheet); outside src/styles/ a colour is written out only where the app's description names it.
+import { readdirSync, readFileSync } from 'node:fs'
+import { join, relative } from 'node:path'
+import { describe, expect, it } from 'vitest'
+import { palette } from './palette'
+import { prescribedColours } from './prescribedColours'
+import { contrast } from './contrast'
+
+const SRC = join(process.cwd(), 'src')
+const HEX = /#(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})\b/g
+const FUNCTIONAL = /\b(?:rgba?|hsla?)\([^)]*\)/g
+const NAMES = 'white|black|red|green|blue|gray|grey|orange|yellow|pink|purple|silver|gold|navy|teal|maroon|olive|lime|aqua|fuchsia'
+// a named colour counts where it is given as one: a colour property of a style, or a kit's colour prop
+const NAMED_IN_STYLE = new RegExp(
+  `(?:^|[\\s;{"'])(?:color|background(?:-color)?|border(?:-[a-z]+)*|outline(?:-color)?|fill|stroke)\\s*:[^;}"']*?\\b(${NAMES})\\b`,
+  'gi',
+)
+const NAMED_PROP = new RegExp(`\\s(?::?[a-z-]*color)=["'](${NAMES})["']`, 'gi')
+
+/** a colour as compared: lower case, without spaces */
+const norm = (c: string): string => c.toLowerCase().replace(/\s+/g, '')
+
+function sources(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const path = join(dir, e.name)
+    if (e.isDirectory()) return path === join(SRC, 'styles') ? [] : sources(path)
+    return /\.(vue|ts|css)$/.test(e.name) && !e.name.endsWith('.test.ts') ? [path] : []
+  })
+}
+
+/** every colour a file writes out, as `colour` with its line */
+export function colourLiterals(text: string): Array<{ colour: string; line: number }> {
+  const found: Array<{ colour: string; line: number }> = []
+  text.split('\n').forEach((l, i) => {
+    for (const re of [HEX, FUNCTIONAL]) for (const m of l.matchAll(re)) found.push({ colour: norm(m[0]), line: i + 1 })
+    for (const re of [NAMED_IN_STYLE, NAMED_PROP]) for (const m of l.matchAll(re)) found.push({ colour: norm(m[1]), line: i + 1 })
+  })
+  return found
+}
+
+// areas still being brought onto the theme
+const NOT_YET = [
+  'pages/activity/', 'pages/app/', 'pages/applications/', 'pages/baby/', 'pages/health/', 'pages/home/',
+  'pages/homeland/', 'pages/inspection/', 'pages/kindergarten/', 'pages/login/', 'pages/mine/', 'pages/outlook/',
+  'pages/recipes/', 'pages/recordVoice/', 'pages/smartHome/',
+]
+
+const files = sources(SRC)
+  .map((path) => ({ file: relative(SRC, path), text: readFileSync(path, 'utf8') }))
+  .filter(({ file }) => !NOT_YET.some((dir) => file.startsWith(dir)))
+
+describe('colour literals', () => {
+  it('finds hex, functional and named colours, and nothing else', () => {
+    const text = [
+      'a { color: #FFF; border: 1px solid rgba(0, 0, 0, 0.5); background: white }',
+      '<van-icon color="red" name="arrow" /> <a href="#top">', // an anchor is not a colour
+      "const t = 'white space'; const id = '#app'",
+    ].join('\n')
+    expect(colourLiterals(text).map((f) => f.colour)).toEqual(['#fff', 'rgba(0,0,0,0.5)', 'white', 'red'])
+  })
+
+  it('writes out no colour outside src/styles/ but the named ones, each where it is named', () => {
+    const allowed = new Map<string, Set<string>>()
+    for (const e of prescribedColours) {
+      const set = allowed.get(e.file) ?? new Set<string>()
+      for (const c of e.colours) set.add(norm(c))
+      allowed.set(e.file, set)
+    }
+    const stray = files.flatMap(({ file, text }) =>
+      colourLiterals(text)
+        .filter((f) => !allowed.get(file)?.has(f.colour))
+        .map((f) => `${file}:${f.line} ${f.colour}`),
+    )
+    expect(stray).toEqual([])
+  })
+
+  it('names no colour the file does not draw, and no file that is gone', () => {
+    const stale = prescribedColours.flatMap((e) => {
+      const text = files.find((f) => f.file === e.file)?.text
+      if (text === undefined) return [`${e.file} is gone`]
+      const drawn = new Set(colourLiterals(text).map((f) => f.colour))
+      return e.colours.filter((c) => !drawn.has(norm(c))).map((c) => `${e.file} ${c}`)
+    })
+    expect(stale).toEqual([])
+  })
+
+  it('gives every named colour its element and the words that name it', () => {
+    expect(prescribedColours.filter((e) => !e.element.trim() || !e.words.trim() || e.colours.length === 0)).toEqual([])
+  })
+})
+
+describe('the theme', () => {
+  const css = readFileSync(join(SRC, 'styles/app.css'), 'utf8')
+  const variable = (name: string): string => {
+    const value = css.match(new RegExp(`--app-${name}:\\s*([^;]+);`))?.[1] ?? ''
+    const ref = value.match(/^var\(--app-([a-z-]+)\)$/)
+    return ref ? variable(ref[1]) : value
+  }
+  const kebab = (key: string): string => key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)
+
+  it('gives the code the same colours as the style sheets', () => {
+    const differ = Object.entries(palette).filter(([key, value]) => variable(kebab(key)) !== value)
+    expect(differ).toEqual([])
+  })
+
+  // each text colour of our own, on the grounds it is drawn on
+  it.each([
+    ['text', ['card-bg', 'page-bg', 'brand-tint']],
+    ['text-secondary', ['card-bg', 'page-bg', 'page-bg-soft', 'brand-tint', 'brand-tint-soft', 'warning-tint']],
+    ['text-hint', ['card-bg', 'page-bg', 'page-bg-soft', 'brand-tint', 'brand-tint-soft']],
+    ['primary', ['card-bg', 'page-bg', 'page-bg-soft', 'brand-tint', 'brand-tint-soft']],
+    ['text-danger', ['card-bg', 'page-bg-soft', 'brand-tint-soft']],
+    ['text-success', ['card-bg', 'page-bg', 'success-tint']],
+    ['text-warning', ['card-bg', 'page-bg', 'warning-tint']],
+    ['text-on-colour', ['primary', 'text-danger', 'text-success', 'text-warning']],
+  ])('%s reads at 4.5:1 on %j', (text, grounds) => {
+    const low = grounds.map((g) => [g, contrast(variable(text), variable(g))] as const).filter(([, r]) => r < 4.5)
+    expect(low).toEqual([])
+  })
+})
