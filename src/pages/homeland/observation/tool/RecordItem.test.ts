@@ -32,25 +32,25 @@ describe('RecordItem', () => {
     const w = mount(RecordItem, { props: { item: item() } })
     expect(w.find('.date-block__month').text()).toBe('03月')
     expect(w.find('.date-block__day').text()).toBe('05')
-    expect(w.find('.record-item__title').text()).toBe('建构区观察记录')
-    expect(w.find('.record-item__badge').text()).toBe('相关家长可见')
-    expect(w.find('.record-item__meta').text()).toContain('林晓雯')
+    expect(w.find('.date-block-card__title').text()).toBe('建构区观察记录')
+    expect(w.find('.date-block-card__badge').text()).toBe('相关家长可见')
+    expect(w.find('.date-block-card__fields').text()).toContain('林晓雯')
     expect(w.find('.record-item__divider').exists()).toBe(true)
   })
 
   it('shows the recorder instead of a missing observer, and no teacher when asked not to', () => {
     const row = { ...item(), watchPersonName: '' }
-    expect(mount(RecordItem, { props: { item: row } }).find('.record-item__meta').text()).toContain('周立群')
+    expect(mount(RecordItem, { props: { item: row } }).find('.date-block-card__fields').text()).toContain('周立群')
     const plain = mount(RecordItem, { props: { item: row, showTeacher: false } })
-    expect(plain.find('.record-item__meta').text()).not.toContain('周立群')
+    expect(plain.find('.date-block-card__fields').text()).not.toContain('周立群')
     expect(plain.find('.record-item__divider').exists()).toBe(false)
   })
 
   it('gives parents no badge for a shared record, and "仅教师可见" for a kept one', () => {
     signIn('5')
-    expect(mount(RecordItem, { props: { item: item() } }).find('.record-item__badge').exists()).toBe(false)
+    expect(mount(RecordItem, { props: { item: item() } }).find('.date-block-card__badge').exists()).toBe(false)
     const kept = mount(RecordItem, { props: { item: { ...item(), isPublic: '0' } } })
-    expect(kept.find('.record-item__badge').text()).toBe('仅教师可见')
+    expect(kept.find('.date-block-card__badge').text()).toBe('仅教师可见')
   })
 
   it('opens the record by itself, read-only when asked', async () => {
@@ -65,8 +65,8 @@ describe('RecordItem', () => {
   it('with the close mark: emits close, opens nothing and shows no badge', async () => {
     const row = item()
     const w = mount(RecordItem, { props: { item: row, showCloseIcon: true } })
-    expect(w.find('.record-item__badge').exists()).toBe(false)
-    await w.find('.record-item__close').trigger('click')
+    expect(w.find('.date-block-card__badge').exists()).toBe(false)
+    await w.find('.date-block-card__close').trigger('click')
     expect(w.emitted('close')).toEqual([[row]])
     await w.trigger('click')
     expect(navigateTo).not.toHaveBeenCalled()

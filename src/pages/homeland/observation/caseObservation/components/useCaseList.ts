@@ -4,7 +4,7 @@
 import { computed, reactive, watch, type ComputedRef, type Ref } from 'vue'
 import { getCaseObservationList, type CaseObservationListQuery } from '@/api/observation'
 import { usePagedList } from '@/composables/usePagedList'
-import type { CaseRow } from '../../tool/caseRow'
+import type { CaseRow } from '../../tool/caseItemView'
 
 export interface CaseListOptions {
   /** which paging fields the list's query record uses */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { parseUrl } from '@/platform/shell/url'
-import { caseDateBlock, casePeriod, caseUrl } from './caseRow'
+import { caseItemView, casePeriod, caseUrl } from './caseItemView'
 
 describe('case row', () => {
   it.each([
@@ -11,7 +11,7 @@ describe('case row', () => {
     ['"1" with a short date', '1', '2024-03', { published: true, month: '', day: '' }],
     ['"1" without a date', '1', undefined, { published: true, month: '', day: '' }],
   ])('date block with fillStatus %s', (_name, fillStatus, createTime, expected) => {
-    expect(caseDateBlock({ fillStatus, createTime })).toEqual(expected)
+    expect(caseItemView({ id: 'mc-1', fillStatus, createTime }).date).toEqual(expected)
   })
 
   it('joins the period and opens the form with the id', () => {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { parseUrl } from '@/platform/shell/url'
 import type { ObservationRecordRow } from '@/api/observation'
-import { dateBlock, recordUrl, visibilityOf } from './recordRow'
+import { visibilityOf } from './dateBlockCard'
+import { recordItemView, recordUrl } from './recordItemView'
 
 const row = (fields: Partial<ObservationRecordRow>): ObservationRecordRow => ({ id: 'r-1', studentName: '王小明', ...fields })
 
@@ -14,7 +15,7 @@ describe('record row', () => {
     ['"1" without a date part', '1', '08:07:09', { published: true, month: '', day: '' }],
     ['"1" without a time', '1', undefined, { published: true, month: '', day: '' }],
   ])('date block with fillStatus %s', (_name, fillStatus, watchTime, expected) => {
-    expect(dateBlock(row({ fillStatus, watchTime }))).toEqual(expected)
+    expect(recordItemView(row({ fillStatus, watchTime })).date).toEqual(expected)
   })
 
   it.each([
@@ -24,12 +25,12 @@ describe('record row', () => {
     ['1', 1, 'parents', 'none'],
     ['missing', undefined, 'parents', 'none'],
   ] as const)('isPublic %s shows staff %s and parents %s', (_name, isPublic, toStaff, toParents) => {
-    expect(visibilityOf(row({ isPublic }), false)).toBe(toStaff)
-    expect(visibilityOf(row({ isPublic }), true)).toBe(toParents)
+    expect(visibilityOf(isPublic, false)).toBe(toStaff)
+    expect(visibilityOf(isPublic, true)).toBe(toParents)
   })
 
   it('null is staff only', () => {
-    expect(visibilityOf({ isPublic: null as never }, true)).toBe('teachers')
+    expect(visibilityOf(null, true)).toBe('teachers')
   })
 
   it("opens the record named by watchMainId and leaves that id on the caller's row", () => {
