@@ -38,7 +38,11 @@ export async function saveImage(page: PageHandle): Promise<void> {
   if (saving) return
   saving = true
   try {
-    const copy = placeCopyOffScreen(ROOT_CLASS, { left: LEFT_OFF_SCREEN, background: BACKGROUND, leaveOut: SAVE_BUTTON })
+    const copy = placeCopyOffScreen(ROOT_CLASS, {
+      left: LEFT_OFF_SCREEN,
+      background: BACKGROUND,
+      leaveOut: SAVE_BUTTON,
+    })
     await convertImagesToBase64(copy)
     await wait(300)
     const picture = await drawAsPng(copy, { scale: 2, background: BACKGROUND, leaveOut: SAVE_BUTTON })
