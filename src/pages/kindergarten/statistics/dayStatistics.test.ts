@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import type { ClassAttendanceRow } from '@/api/statistics'
-import { absenceDetailQuery, cellFigure, getAttendanceRate, isWarned, sortClassRows, toClassCards } from './dayStatistics'
+import {
+  absenceDetailQuery,
+  cellFigure,
+  checkFigures,
+  getAttendanceRate,
+  isWarned,
+  sortClassRows,
+  staffFigures,
+  toClassCards,
+} from './dayStatistics'
 
 const row = (className: string, extra: Partial<ClassAttendanceRow> = {}): ClassAttendanceRow => ({
   classId: className,
@@ -69,5 +78,37 @@ describe('cells and the absent children link', () => {
       title: '幼儿缺勤-事假',
     })
     expect(absenceDetailQuery('病假', '2024-03-05')).toMatchObject({ absenceType: '2', title: '幼儿缺勤-病假' })
+  })
+})
+
+describe('the figures of the checks and of the staff', () => {
+  const shown = (figures: { figure: string; label: string }[]) => figures.map((f) => `${f.figure}${f.label}`)
+
+  it('gives each check a line of done, normal and abnormal, with "-" for a check not yet held', () => {
+    const morning = { checkedCount: 100, totalStudentCount: 106, normalCount: 99, abnormalCount: 1 }
+    expect(shown(checkFigures({ morningStats: morning }))).toEqual([
+      '100/106晨检',
+      '-午检',
+      '-晚检',
+      '99晨检正常',
+      '-午检正常',
+      '-晚检正常',
+      '1晨检异常',
+      '-午检异常',
+      '-晚检异常',
+    ])
+    expect(checkFigures({}).map((f) => f.tone)).toEqual([...Array(6).fill('blue'), ...Array(3).fill('red')])
+  })
+
+  it('shows "-" for every staff figure without an answer, and 0 for a count the answer lacks', () => {
+    expect(staffFigures(undefined).map((f) => f.figure)).toEqual(['-', '-', '-', '-', '-', '-'])
+    expect(shown(staffFigures({ attendeesNumber: 12, factNumber: 10, missingCardNumber: 2 }))).toEqual([
+      '12员工总数',
+      '10签到',
+      '2未签到',
+      '0请假',
+      '0迟到',
+      '0早退',
+    ])
   })
 })

@@ -1,5 +1,6 @@
-// Figures of the day page: the order of the class cards, the warning line and the rate texts.
-import type { ClassAttendanceRow } from '@/api/statistics'
+// Figures of the day page: the order of the class cards, the warning line, the rate texts and the
+// figures of the checks and of the staff.
+import type { CheckStats, ClassAttendanceRow, DayChecks, StaffAttendanceTotals } from '@/api/statistics'
 
 /** A class below this rate gets the absence explanation. */
 export const WARNING_RATE = 90
@@ -81,4 +82,55 @@ export function absenceDetailQuery(kind: AbsenceKind, date: string): AbsenceDeta
 export function cellFigure(record: object | null | undefined, value: number | string | null | undefined): string {
   if (!record) return '-'
   return value === undefined || value === null || value === '' ? '0' : String(value)
+}
+
+/** A figure of a card, over its label and coloured by what it counts. */
+export interface Figure {
+  key: string
+  figure: string
+  label: string
+  tone: 'blue' | 'orange' | 'red'
+}
+
+const CHECKS: Array<{ key: keyof DayChecks; name: string }> = [
+  { key: 'morningStats', name: '晨检' },
+  { key: 'noonStats', name: '午检' },
+  { key: 'eveningStats', name: '晚检' },
+]
+
+function checkedText(stats: CheckStats | undefined): string {
+  if (!stats) return '-'
+  return `${cellFigure(stats, stats.checkedCount)}/${cellFigure(stats, stats.totalStudentCount)}`
+}
+
+/** A line of the checks done, one of the normal and one of the abnormal. */
+export function checkFigures(day: DayChecks): Figure[] {
+  return [
+    ...CHECKS.map((c): Figure => ({ key: `c-${c.key}`, figure: checkedText(day[c.key]), label: c.name, tone: 'blue' })),
+    ...CHECKS.map((c): Figure => ({
+      key: `n-${c.key}`,
+      figure: cellFigure(day[c.key], day[c.key]?.normalCount),
+      label: `${c.name}正常`,
+      tone: 'blue',
+    })),
+    ...CHECKS.map((c): Figure => ({
+      key: `a-${c.key}`,
+      figure: cellFigure(day[c.key], day[c.key]?.abnormalCount),
+      label: `${c.name}异常`,
+      tone: 'red',
+    })),
+  ]
+}
+
+const STAFF: Array<{ key: keyof StaffAttendanceTotals; label: string; tone: Figure['tone'] }> = [
+  { key: 'attendeesNumber', label: '员工总数', tone: 'blue' },
+  { key: 'factNumber', label: '签到', tone: 'blue' },
+  { key: 'missingCardNumber', label: '未签到', tone: 'orange' },
+  { key: 'leaveNumber', label: '请假', tone: 'orange' },
+  { key: 'beLateNumber', label: '迟到', tone: 'red' },
+  { key: 'leaveEarlyNumber', label: '早退', tone: 'red' },
+]
+
+export function staffFigures(staff: StaffAttendanceTotals | undefined): Figure[] {
+  return STAFF.map(({ key, label, tone }) => ({ key, figure: cellFigure(staff, staff?.[key]), label, tone }))
 }
