@@ -14,6 +14,7 @@ import { navigateBack, onUnload } from '@/platform/shell'
 import { hideLoading, showLoading, showModal, showToast } from '@/platform/ui'
 import { failureNotice, type FailureRule } from '@/util/failure'
 import { log } from '@/util/logger'
+import { isCode200 } from '@/util/answer'
 
 /** 'edit': save draft and publish; 'record': edit and delete; null: no bar at all. */
 export type RecordBar = 'edit' | 'record' | null
@@ -167,7 +168,7 @@ export function useRecordForm(options: RecordFormOptions): RecordForm {
   }
 
   function accepted(reply: { code?: unknown; message?: unknown } | null | undefined): boolean {
-    if (Number(reply?.code) === 200) return true
+    if (isCode200(reply)) return true
     if (typeof reply?.message === 'string' && reply.message) showToast({ title: reply.message, icon: 'none', duration: 2000 })
     return false
   }

@@ -7,6 +7,7 @@ import type { ReplyEnvelope } from '@/util/net/types'
 import { showToast } from '@/platform/ui'
 import { failureNotice } from '@/util/failure'
 import { log } from '@/util/logger'
+import { isCode200 } from '@/util/answer'
 
 export interface SendOnce {
   /** a send is under way, or has succeeded: bind it to the button's `loading` */
@@ -35,7 +36,7 @@ export function useSendOnce(): SendOnce {
     let sent = false
     try {
       const res = await request()
-      if (Number(res.code) === 200) {
+      if (isCode200(res)) {
         sent = true
         showToast({ title: '提交成功', icon: 'success' })
         await whenSent()

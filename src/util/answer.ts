@@ -1,5 +1,10 @@
-// Reading the server's answers: the rows of a page in whichever of the server's page shapes it
-// came, and what a page that failed to load shows in their place.
+// Reading the server's answers: whether one says it was done, the rows of a page in whichever of
+// the server's page shapes it came, and what a page that failed to load shows in their place.
+
+/** The reply's `code` is 200: compared loosely, so the text "200" counts as 200. */
+export function isCode200(reply: { code?: unknown } | null | undefined): boolean {
+  return Number(reply?.code) === 200
+}
 
 export const LOAD_FAILED = '加载失败，请稍后重试'
 

@@ -106,4 +106,19 @@ describe('class attendance statistics', () => {
     await tab(w, '今天').trigger('click')
     expect(w.findAll('[data-student]')).toHaveLength(0)
   })
+
+  it("drops a tab's late answers for the class chosen before", async () => {
+    let lateRows!: (v: never) => void
+    let lateFigures!: (v: never) => void
+    const w = await mountStatistics()
+    vi.mocked(reqStudentList).mockReturnValueOnce(new Promise((r) => (lateRows = r)))
+    vi.mocked(reqClassStatisticsWeekOrMonth).mockReturnValueOnce(new Promise((r) => (lateFigures = r)))
+    await chooseClass(w, 'c1')
+    await chooseClass(w, 'c2')
+    lateRows(ok([{ studentName: '前一班' }]))
+    lateFigures(ok({ shouldArriveCount: 30, actuallyArrivedCount: 29 }))
+    await flushPromises()
+    expect(w.findAll('[data-student]')).toHaveLength(3)
+    expect([card(w, 'class'), card(w, 'arrived')]).toEqual(['3', '1'])
+  })
 })

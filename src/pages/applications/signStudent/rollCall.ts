@@ -122,6 +122,3 @@ export function figuresOf(
     lateCount: count(result?.lateCount),
   }
 }
-
-/** A reply's `code` is 200, as a number or as text. */
-export const isCode200 = (reply: { code?: unknown } | null | undefined) => Number(reply?.code) === 200

@@ -65,6 +65,3 @@ export function leaveSubmission(form: LeaveForm): StaffLeave {
     leavePictures: joinMedia(form.leavePictures),
   }
 }
-
-/** A reply's `code` is 200, as a number or as text. */
-export const isCode200 = (reply: { code?: unknown } | null | undefined) => Number(reply?.code) === 200

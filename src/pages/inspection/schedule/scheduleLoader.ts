@@ -5,6 +5,7 @@ import type { ListReply } from '@/api/wire'
 import { getLocalDate } from '@/util/dateUtils'
 import { showToast } from '@/platform/ui'
 import { usePagedList } from '@/composables/usePagedList'
+import { isCode200 } from '@/util/answer'
 
 export type ScheduleKind = 'today' | 'history' | 'all'
 
@@ -39,7 +40,7 @@ export function useScheduleLoader(fetchPage: FetchSchedule, kind: () => Schedule
     async ({ pageNo, pageSize }) => {
       try {
         const res = await fetchPage({ queryPage: pageNo, querySize: pageSize, ...kindFilter(kind()) })
-        if (Number(res.code) !== 200) throw res
+        if (!isCode200(res)) throw res
         const rows = res.list ?? []
         // a short page ends the list whatever the total says
         const total = rows.length < pageSize ? 1 : (res.totalSize ?? 0)

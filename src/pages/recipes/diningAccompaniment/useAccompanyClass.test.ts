@@ -106,4 +106,17 @@ describe('the accompanied class', () => {
     await flushPromises()
     expect([c.chosen.value.className, c.qrImage.value]).toEqual(['中二班', drawn])
   })
+
+  it('the code of the class picked last stays, whichever picture is drawn last', async () => {
+    const c = start({ classId: 'c2', className: '中二班' }, '6')
+    await flushPromises()
+    let late!: (v: string) => void
+    vi.mocked(qrCodeDataUrl).mockReturnValueOnce(new Promise((r) => (late = r)))
+    c.pickRow(A)
+    c.pickRow(C)
+    await flushPromises()
+    late('qr:the class picked before')
+    await flushPromises()
+    expect(c.qrImage.value).toMatch(/^qr:.*classId=c3/)
+  })
 })

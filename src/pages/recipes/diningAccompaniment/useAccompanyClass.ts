@@ -9,9 +9,11 @@ import { getLocalStorage, STORAGE_KEY } from '@/db'
 import { qrCodeDataUrl } from '@/platform/qrCode'
 import { showToast } from '@/platform/ui'
 import { getDateTime } from '@/util/dateUtils'
+import { latestOnly } from '@/util/latestOnly'
 import { log } from '@/util/logger'
 import { accompanyAddress } from './accompanyAddress'
 import type { AccompanyRecord, ChosenClass } from './evaluationForm'
+import { isCode200 } from '@/util/answer'
 
 export function useAccompanyClass(record: Ref<AccompanyRecord>) {
   const chosen = ref<ChosenClass>({ classId: '', className: '' })
@@ -22,10 +24,10 @@ export function useAccompanyClass(record: Ref<AccompanyRecord>) {
   const showPopup = ref(false)
   /** a data address held only by the page; it goes with the page */
   const qrImage = ref('')
-  let drawing = 0
+  // a picture of the class chosen before, drawn late, must not replace the one of the class chosen now
+  const latestPicture = latestOnly()
 
   async function generateQrCode(): Promise<void> {
-    const turn = ++drawing
     const r = record.value
     const address = accompanyAddress({
       classId: chosen.value.classId,
@@ -35,12 +37,12 @@ export function useAccompanyClass(record: Ref<AccompanyRecord>) {
       recipeTime: r.recipeTime,
     })
     try {
-      const picture = await qrCodeDataUrl(address, { size: 400, errorCorrectionLevel: 'L' })
-      if (turn === drawing) qrImage.value = picture
+      const picture = await latestPicture(() => qrCodeDataUrl(address, { size: 400, errorCorrectionLevel: 'L' }))
+      if (picture !== undefined) qrImage.value = picture
     } catch (e) {
       // the address carries the token: only the failure is logged
       log.warn('陪餐二维码生成失败', e instanceof Error ? e.name : '')
-      if (turn === drawing) qrImage.value = ''
+      qrImage.value = ''
     }
   }
 
@@ -60,7 +62,7 @@ export function useAccompanyClass(record: Ref<AccompanyRecord>) {
         startDate: classPopupStartDate.value,
         endDate: classPopupEndDate.value,
       })
-      if (Number(res.code) !== 200) {
+      if (!isCode200(res)) {
         showToast({ title: res.message || '获取班级状态失败', icon: 'none' })
         return
       }

@@ -94,4 +94,18 @@ describe('the ingredient sheet', () => {
     await nextTick()
     expect(p.chosenRow()).toBeUndefined()
   })
+
+  it('a first page asked again drops the answer of the one before, however late it comes', async () => {
+    let late!: (v: never) => void
+    vi.mocked(getFoodList)
+      .mockReturnValueOnce(new Promise((r) => (late = r)))
+      .mockResolvedValueOnce(reply(foods(50, 2), 1))
+    const p = withPicker()
+    void p.getList()
+    await p.getList()
+    late(reply(foods(1, 10), 3))
+    await flushPromises()
+    expect(p.rows.value.map((r) => r.id)).toEqual(['f-50', 'f-51'])
+    expect(p.status.value).toBe('nomore')
+  })
 })

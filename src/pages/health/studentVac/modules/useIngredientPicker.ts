@@ -2,6 +2,7 @@
 // typing sends one query two seconds after the last change.
 import { onBeforeUnmount, reactive, ref } from 'vue'
 import { getFoodList, type FoodIngredient } from '@/api/health'
+import { latestOnly } from '@/util/latestOnly'
 import { log } from '@/util/logger'
 
 export type LoadState = 'loadmore' | 'loading' | 'nomore'
@@ -18,13 +19,14 @@ export function useIngredientPicker() {
   let askedName = ''
   let timer: ReturnType<typeof setTimeout> | undefined
   // an answer to an earlier first page must not land in a newer list
-  let generation = 0
+  const latest = latestOnly()
 
   async function ask(page: number): Promise<void> {
-    const mine = generation
     try {
-      const reply = await getFoodList({ queryPage: page, querySize: paging.querySize, ingredientName: askedName })
-      if (mine !== generation) return
+      const reply = await latest(() =>
+        getFoodList({ queryPage: page, querySize: paging.querySize, ingredientName: askedName }),
+      )
+      if (reply === undefined) return
       if (reply?.success !== true) {
         status.value = 'loadmore'
         return
@@ -34,14 +36,12 @@ export function useIngredientPicker() {
       paging.totalPage = Number(reply.totalPage ?? 0) || 0
       status.value = paging.queryPage >= paging.totalPage ? 'nomore' : 'loadmore'
     } catch (e) {
-      if (mine !== generation) return
       log.warn('食材列表加载失败:', e)
       status.value = 'loadmore'
     }
   }
 
   function getList(): Promise<void> {
-    generation++
     paging.queryPage = 1
     rows.value = []
     status.value = 'loading'

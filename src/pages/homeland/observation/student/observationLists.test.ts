@@ -186,6 +186,21 @@ describe('RecordStudent', () => {
     expect(w.text()).toContain('没有更多数据了')
   })
 
+  it('keeps the summary asked last when the one asked before answers late', async () => {
+    let late!: (v: never) => void
+    vi.mocked(getObservationObjectList)
+      .mockReturnValueOnce(new Promise((r) => (late = r)))
+      .mockResolvedValueOnce(reply([{ id: 's-1', studentName: '王小明', watchQuantity: 7 }]))
+    const w = shell()
+    await reLaunch(`${RECORD_STUDENT}?${student({ id: 's-1', classId: 'c101' })}`)
+    await settle()
+    $emit('refreshObservationList')
+    await settle()
+    late(reply([{ id: 's-1', studentName: '王小明', watchQuantity: 4 }]))
+    await settle()
+    expect(w.find('[data-testid="watch-quantity"]').text()).toBe('7篇')
+  })
+
   it.each([
     ['staff without a child', '', '6'],
     ['staff with the trace of a missing child', '?id=null&classId=null', '6'],

@@ -8,6 +8,7 @@ import {
   getWatchLocationByStudentId,
   type ClassRecord,
 } from '@/api/observation'
+import { latestOnly } from '@/util/latestOnly'
 import { sameId } from '@/util/sameId'
 import {
   classAttendance,
@@ -31,7 +32,8 @@ export function useClassPortrait() {
   const endDate = ref('')
   const userData = ref<ClassPortrait>()
   const status = reactive<Record<ClassSection, SectionStatus>>({ domains: 'idle', corners: 'idle', attendance: 'idle' })
-  let loads = 0
+  // each step of a load goes through the gate: a later load makes the steps of this one stale
+  const latest = latestOnly()
 
   function markFrom(section: ClassSection, value: SectionStatus): void {
     for (const s of CLASS_SECTIONS.slice(CLASS_SECTIONS.indexOf(section))) status[s] = value
@@ -40,8 +42,6 @@ export function useClassPortrait() {
   async function load(): Promise<void> {
     const chosen = selectedClass.value
     if (!chosen) return
-    const mine = ++loads
-    const current = () => mine === loads
     const classId = chosen.id
     const startTime = startDate.value || undefined
     const endTime = endDate.value || undefined
@@ -53,7 +53,6 @@ export function useClassPortrait() {
         'domains',
         async () => {
           const reply = await getStudentObservationStatus({ schoolClass: classId, startTime, endTime })
-          if (!current()) return
           record.domainDevelopment = domainDevelopment(reply?.success && reply.result ? reply.result : [])
         },
       ],
@@ -61,7 +60,6 @@ export function useClassPortrait() {
         'corners',
         async () => {
           const reply = await getWatchLocationByStudentId({ schoolClass: classId, startTime, endTime })
-          if (!current()) return
           record.areaActivity = { list: classCornerItems(reply?.result), desc: '' }
         },
       ],
@@ -73,20 +71,19 @@ export function useClassPortrait() {
             startDate: startTime ? `${startTime} 00:00:00` : '',
             endDate: endTime ? `${endTime} 23:59:59` : '',
           })
-          if (!current()) return
           record.signRecord = classAttendance(reply?.result)
         },
       ],
     ]
     for (const [section, step] of steps) {
       try {
-        await step()
+        // a step of a stale load settles with nothing, and the load ends there
+        if (!(await latest(() => step().then(() => true)))) return
       } catch {
         // the client has shown its dialog
-        if (current()) markFrom(section, 'failed')
+        markFrom(section, 'failed')
         return
       }
-      if (!current()) return
       userData.value = { ...record }
       status[section] = 'ready'
     }

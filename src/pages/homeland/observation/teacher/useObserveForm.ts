@@ -29,6 +29,7 @@ import {
 import { EVALUATION_COMPLETED, type EvaluateHandOver } from './modules/useEvaluation'
 import { TEACHER_SELECTED, type TeacherSelection } from './modules/teacherChoice'
 import { EVALUATE_PAGE, TEACHER_CHOOSER } from './teacherRoutes'
+import { isCode200 } from '@/util/answer'
 
 export const REFRESH_LIST = 'refreshObservationList'
 
@@ -64,7 +65,7 @@ export function useObserveForm() {
   async function loadTree(): Promise<void> {
     try {
       const reply = await getTeacherAssessmentDetailAll()
-      if (Number(reply?.code) !== 200) return
+      if (!isCode200(reply)) return
       reorganizedData.value = reorganizeAssessmentData(reply.result)
       if (pendingEvaluationData) {
         selectedAnswers.value = rebuildAnswers(pendingEvaluationData, reorganizedData.value, 'form')
@@ -261,7 +262,7 @@ export function useObserveForm() {
         recordSaveFromList: list,
       })
       hideLoading()
-      if (Number(reply?.code) !== 200) {
+      if (!isCode200(reply)) {
         showToast({ title: reply?.msg || '提交失败', icon: 'error' })
         return
       }

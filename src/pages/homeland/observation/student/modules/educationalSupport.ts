@@ -2,6 +2,7 @@
 import type { ReplyEnvelope } from '@/util/net/types'
 import type { SupportNode, SupportStrategy, SupportType } from '@/api/observation'
 import type { Id } from '@/api/wire'
+import { isCode200 } from '@/util/answer'
 
 export const SUPPORT_SELECTED = 'updateWatchSupportList'
 
@@ -22,7 +23,7 @@ export interface WatchSupportAnswer {
 
 /** The catalogue of a reply coded 200 (also as text); nothing otherwise. */
 export function supportCatalogue(reply: Pick<ReplyEnvelope<SupportNode[] | null | undefined>, 'code' | 'result'>): SupportNode[] {
-  if (Number(reply.code) !== 200) return []
+  if (!isCode200(reply)) return []
   return Array.isArray(reply.result) ? reply.result : []
 }
 

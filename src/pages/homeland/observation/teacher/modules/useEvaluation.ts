@@ -19,6 +19,7 @@ import {
   type WorkingTree,
 } from './dataReorganized'
 import { EVALUATE_SLOT, saveEvaluateSlot, takeEvaluateSlot, type EvaluationData, type ObservedTeacher } from './evaluationSlots'
+import { isCode200 } from '@/util/answer'
 
 export const EVALUATION_COMPLETED = 'evaluationCompleted'
 
@@ -103,7 +104,7 @@ export function useEvaluation() {
     loading.value = true
     try {
       const reply = await getTeacherAssessmentDetailAll()
-      if (Number(reply?.code) !== 200) return
+      if (!isCode200(reply)) return
       reorganizedData.value = reorganizeAssessmentData(reply.result)
       if (isDetailMode.value) {
         const list = pendingDetailData?.recordSaveFromList
