@@ -10,7 +10,8 @@ import { contrast } from './contrast'
 const SRC = join(process.cwd(), 'src')
 const HEX = /#(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})\b/g
 const FUNCTIONAL = /\b(?:rgba?|hsla?)\([^)]*\)/g
-const NAMES = 'white|black|red|green|blue|gray|grey|orange|yellow|pink|purple|silver|gold|navy|teal|maroon|olive|lime|aqua|fuchsia'
+const NAMES =
+  'white|black|red|green|blue|gray|grey|orange|yellow|pink|purple|silver|gold|navy|teal|maroon|olive|lime|aqua|fuchsia'
 // a named colour counts where it is given as one: a colour property of a style, or a kit's colour prop
 const NAMED_IN_STYLE = new RegExp(
   `(?:^|[\\s;{"'])(?:color|background(?:-color)?|border(?:-[a-z]+)*|outline(?:-color)?|fill|stroke)\\s*:[^;}"']*?\\b(${NAMES})\\b`,
@@ -34,21 +35,29 @@ export function colourLiterals(text: string): Array<{ colour: string; line: numb
   const found: Array<{ colour: string; line: number }> = []
   text.split('\n').forEach((l, i) => {
     for (const re of [HEX, FUNCTIONAL]) for (const m of l.matchAll(re)) found.push({ colour: norm(m[0]), line: i + 1 })
-    for (const re of [NAMED_IN_STYLE, NAMED_PROP]) for (const m of l.matchAll(re)) found.push({ colour: norm(m[1]), line: i + 1 })
+    for (const re of [NAMED_IN_STYLE, NAMED_PROP])
+      for (const m of l.matchAll(re)) found.push({ colour: norm(m[1]), line: i + 1 })
   })
   return found
 }
 
 // areas still being brought onto the theme
 const NOT_YET = [
-  'pages/activity/', 'pages/app/', 'pages/applications/', 'pages/baby/', 'pages/health/', 'pages/home/',
-  'pages/homeland/', 'pages/inspection/', 'pages/kindergarten/', 'pages/login/', 'pages/mine/', 'pages/outlook/',
-  'pages/recipes/', 'pages/recordVoice/', 'pages/smartHome/',
+  'pages/baby/',
+  'pages/health/',
+  'pages/home/',
+  'pages/homeland/',
+  'pages/inspection/',
+  'pages/kindergarten/',
+  'pages/login/',
+  'pages/mine/',
+  'pages/outlook/',
+  'pages/recipes/',
+  'pages/recordVoice/',
+  'pages/smartHome/',
 ]
 
-const files = sources(SRC)
-  .map((path) => ({ file: relative(SRC, path), text: readFileSync(path, 'utf8') }))
-  .filter(({ file }) => !NOT_YET.some((dir) => file.startsWith(dir)))
+const files = sources(SRC).map((path) => ({ file: relative(SRC, path), text: readFileSync(path, 'utf8') }))
 
 describe('colour literals', () => {
   it('finds hex, functional and named colours, and nothing else', () => {
@@ -67,11 +76,13 @@ describe('colour literals', () => {
       for (const c of e.colours) set.add(norm(c))
       allowed.set(e.file, set)
     }
-    const stray = files.flatMap(({ file, text }) =>
-      colourLiterals(text)
-        .filter((f) => !allowed.get(file)?.has(f.colour))
-        .map((f) => `${file}:${f.line} ${f.colour}`),
-    )
+    const stray = files
+      .filter(({ file }) => !NOT_YET.some((dir) => file.startsWith(dir)))
+      .flatMap(({ file, text }) =>
+        colourLiterals(text)
+          .filter((f) => !allowed.get(file)?.has(f.colour))
+          .map((f) => `${file}:${f.line} ${f.colour}`),
+      )
     expect(stray).toEqual([])
   })
 
@@ -110,10 +121,10 @@ describe('the theme', () => {
     ['text-secondary', ['card-bg', 'page-bg', 'page-bg-soft', 'brand-tint', 'brand-tint-soft', 'warning-tint']],
     ['text-hint', ['card-bg', 'page-bg', 'page-bg-soft', 'brand-tint', 'brand-tint-soft']],
     ['primary', ['card-bg', 'page-bg', 'page-bg-soft', 'brand-tint', 'brand-tint-soft']],
-    ['text-danger', ['card-bg', 'page-bg-soft', 'brand-tint-soft']],
+    ['text-danger', ['card-bg', 'page-bg-soft', 'brand-tint-soft', 'danger-tint']],
     ['text-success', ['card-bg', 'page-bg', 'success-tint']],
     ['text-warning', ['card-bg', 'page-bg', 'warning-tint']],
-    ['text-on-colour', ['primary', 'text-danger', 'text-success', 'text-warning']],
+    ['text-on-colour', ['primary', 'primary-light', 'text-danger', 'text-success', 'text-warning']],
   ])('%s reads at 4.5:1 on %j', (text, grounds) => {
     const low = grounds.map((g) => [g, contrast(variable(text), variable(g))] as const).filter(([, r]) => r < 4.5)
     expect(low).toEqual([])

@@ -9,7 +9,7 @@ export interface AppTile {
   icon: string
   /** a plain colour from the style table; not drawn */
   bgColor: string
-  /** gradient stops, such as "135deg, #fa709a 0%, #fee140 100%" */
+  /** gradient stops: the angle, the first colour at 0%, the second at 100% */
   backGroundimage: string
   /** route with its query; empty text when the feature has no page */
   path: string

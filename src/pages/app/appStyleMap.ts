@@ -8,6 +8,10 @@ export interface AppStyle {
   backGroundimage: string
 }
 
+// a look of our own, in the theme's colours, for the few features that were given none
+const BRAND = 'var(--app-brand)'
+const BRAND_GRADIENT = '135deg, var(--app-brand) 0%, var(--app-brand-light) 100%'
+
 export const appStyleMap: Readonly<Record<string, AppStyle>> = Object.freeze({
   园所简介: { icon: 'yuan_suo_jian_jie', color: '#fa709a', backGroundimage: '135deg, #fa709a 0%, #fee140 100%' },
   园所荣誉: { icon: 'yuan_suo_rong_yu', color: '#66a6ff', backGroundimage: '135deg, #33e9f6 0%, #66a6ff 100%' },
@@ -47,9 +51,9 @@ export const appStyleMap: Readonly<Record<string, AppStyle>> = Object.freeze({
   幼儿过敏史: { icon: 'you-er-guo-min', color: '#67aff8', backGroundimage: '135deg, #67aff8 0%, #6df1af 100%' },
   一日三检: { icon: 'yi_ri_san_jian', color: '#3cba92', backGroundimage: '135deg, #6ee4b1 0%, #3cba92 100%' },
   // looks of features that have no tile yet
-  园所日历: { icon: 'yuan_suo_ri_li', color: '#30cfd0', backGroundimage: '135deg, #30cfd0 0%, #330867 100%' },
-  活动预约: { icon: 'huo_dong_yu_yue', color: '#f77062', backGroundimage: '135deg, #f77062 0%, #fe5196 100%' },
-  教学评价: { icon: 'jiao_xue_ping_jia', color: '#4facfe', backGroundimage: '135deg, #4facfe 0%, #00f2fe 100%' },
+  园所日历: { icon: 'yuan_suo_ri_li', color: BRAND, backGroundimage: BRAND_GRADIENT },
+  活动预约: { icon: 'huo_dong_yu_yue', color: BRAND, backGroundimage: BRAND_GRADIENT },
+  教学评价: { icon: 'jiao_xue_ping_jia', color: BRAND, backGroundimage: BRAND_GRADIENT },
   招生报名: { icon: 'zhao_sheng_bao_ming', color: '#fa709a', backGroundimage: '135deg, #fa709a 0%, #fee140 100%' },
   招生计划: { icon: 'zhao_sheng_ji_hua', color: '#43e97b', backGroundimage: '135deg, #43e97b 0%, #38f9d7 100%' },
   用餐人群管理: { icon: 'yong_can_ren_qun', color: '#f6d365', backGroundimage: '135deg, #f6d365 0%, #fda085 100%' },
