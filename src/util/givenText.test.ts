@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { givenText } from './givenText'
+import { givenFields, givenText } from './givenText'
 
 describe('givenText', () => {
   it.each([
@@ -15,5 +15,12 @@ describe('givenText', () => {
     ['Null', 'Null'],
   ])('%o reads as %o', (value, text) => {
     expect(givenText(value)).toBe(text)
+  })
+})
+
+describe('givenFields', () => {
+  it('keeps the named fields that were given, as text, and leaves out the rest', () => {
+    const options = { id: 's-1', classId: 'null', startDate: '', endDate: 'undefined', count: 0, other: 'x' }
+    expect(givenFields(options, ['id', 'classId', 'startDate', 'endDate', 'count'])).toEqual({ id: 's-1', count: '0' })
   })
 })

@@ -14,10 +14,12 @@ import {
   getCaseObservationDetail,
   getCaseObservationList,
   getCaseObservationOverview,
+  getCaseObservationStudentStats,
   getClassList,
 } from '@/api/observation'
 import CaseRecord from './CaseRecord.vue'
 import AddCaseObservation from './AddCaseObservation.vue'
+import CaseRecordStudent from './modules/CaseRecordStudent.vue'
 
 vi.mock('@/api/observation', async (original) => ({
   // a delete goes through the real client, so that its address is really built
@@ -26,6 +28,7 @@ vi.mock('@/api/observation', async (original) => ({
   getCaseObservationOverview: vi.fn(),
   getCaseObservationList: vi.fn(),
   getCaseObservationDetail: vi.fn(),
+  getCaseObservationStudentStats: vi.fn(),
   addCaseObservation: vi.fn(),
   editCaseObservation: vi.fn(),
 }))
@@ -38,6 +41,7 @@ vi.mock('@/platform/ui', async (original) => ({
 
 const LIST = '/pages/homeland/observation/caseObservation/CaseRecord'
 const FORM = '/pages/homeland/observation/caseObservation/AddCaseObservation'
+const CHILD = '/pages/homeland/observation/caseObservation/modules/CaseRecordStudent'
 const reply = <T>(result: T) => ({ success: true, message: '', code: 200, result, timestamp: 0 })
 const cases = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: `mc-${from + i}`, fillStatus: '1', createTime: '2024-03-05 08:00:00', watchPersonName: '王小明' }))
@@ -51,7 +55,7 @@ function listAnswers(total: number): void {
 }
 
 async function open(route: string, extra = ''): Promise<VueWrapper> {
-  const w = mountShell([testRow('/opener', { template: '<div>opener</div>' }), testRow(LIST, CaseRecord), testRow(FORM, AddCaseObservation)])
+  const w = mountShell([testRow('/opener', { template: '<div>opener</div>' }), testRow(LIST, CaseRecord), testRow(FORM, AddCaseObservation), testRow(CHILD, CaseRecordStudent)])
   await reLaunch('/opener')
   await navigateTo(route + extra)
   await settle()
@@ -106,6 +110,26 @@ describe('case list', () => {
     listAnswers(total)
     const w = await open(LIST)
     expect(w.find('[data-testid="list-footer"]').text().includes('没有更多数据了')).toBe(shown)
+  })
+})
+
+describe('case child page', () => {
+  beforeEach(() => {
+    vi.mocked(getCaseObservationStudentStats).mockResolvedValue(reply({ studentName: '王小明', watchQuantity: 2 }))
+  })
+
+  it('asks nothing for a child that is only the trace of a missing one', async () => {
+    await open(CHILD, '?id=null&classId=null')
+    expect(getCaseObservationList).not.toHaveBeenCalled()
+    expect(getCaseObservationStudentStats).not.toHaveBeenCalled()
+  })
+
+  it('reads a class and a period that are only traces of missing values as missing', async () => {
+    await open(CHILD, '?id=s-1&classId=undefined&startDate=null&endDate=NaN')
+    expect(getCaseObservationStudentStats).toHaveBeenCalledWith({ classId: '', studentId: 's-1', startDate: undefined, endDate: undefined })
+    expect(sentQueries()).toEqual([
+      { pageNo: 1, pageSize: 10, total: 0, watchPerson: 's-1', classId: undefined, watchTimeBegin: undefined, watchTimeEnd: undefined },
+    ])
   })
 })
 

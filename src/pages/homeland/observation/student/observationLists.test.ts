@@ -237,8 +237,23 @@ describe('ObservedStudents', () => {
     expect(getObservationObjectListByMainId).toHaveBeenLastCalledWith(expect.objectContaining({ queryType: 1 }))
   })
 
+  it('reads a period and a tab that are only traces of missing values as missing', async () => {
+    vi.mocked(getObservationObjectListByMainId).mockResolvedValue(reply([]))
+    shell()
+    await reLaunch(params({ classId: 'c101', type: 'null', startDate: 'null', endDate: 'undefined' }))
+    await settle()
+    expect(getObservationObjectListByMainId).toHaveBeenCalledWith({
+      schoolClassId: 'c101',
+      queryType: 2,
+      startTime: undefined,
+      endTime: undefined,
+    })
+  })
+
   it.each([
     ['without a class', { type: 'observed' }, '班级ID不能为空'],
+    ['with the trace of a missing class', { classId: 'null', type: 'observed' }, '班级ID不能为空'],
+    ['with the trace of an uncounted class', { classId: 'NaN' }, '班级ID不能为空'],
     ['when the children cannot be had', { classId: 'c101' }, '获取学生列表失败'],
   ])('toasts %s', async (_name, p, text) => {
     vi.mocked(getObservationObjectListByMainId).mockRejectedValue(undefined)

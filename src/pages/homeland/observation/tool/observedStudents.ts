@@ -1,5 +1,6 @@
 // The children page behind the count cards: which children it asks for and where a child leads.
 import type { ObservedChild, ObservedStudentsQuery } from '@/api/observation'
+import { givenFields } from '@/util/givenText'
 import { CHILD_PORTRAIT, RECORD_STUDENT } from './observationRoutes'
 import { pageUrl } from './pageUrl'
 import type { ObservedStudentsParams } from './types'
@@ -8,12 +9,7 @@ export const CHILD_PICTURE = '/static/images/common/student_avatar.png'
 
 /** The page's options: the class, the period, the tab and where a child leads. */
 export function readParams(options: Record<string, string | undefined>): ObservedStudentsParams {
-  const params: ObservedStudentsParams = {}
-  if (options.classId) params.classId = options.classId
-  if (options.className !== undefined) params.className = options.className
-  if (options.type) params.type = options.type
-  if (options.startDate) params.startDate = options.startDate
-  if (options.endDate) params.endDate = options.endDate
+  const params: ObservedStudentsParams = givenFields(options, ['classId', 'className', 'type', 'startDate', 'endDate'])
   if (options.isStudent === 'true') params.isStudent = true
   return params
 }

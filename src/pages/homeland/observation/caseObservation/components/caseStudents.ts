@@ -1,6 +1,7 @@
 // The children behind the case list's counts, and the child page each leads to.
 import type { CaseObservationStudent, CaseObservationStudentQuery } from '@/api/observation'
 import type { Id } from '@/api/wire'
+import { givenFields } from '@/util/givenText'
 import { pageUrl } from '../../tool/pageUrl'
 import { CASE_STUDENT } from './caseRoutes'
 
@@ -18,18 +19,9 @@ export interface CaseStudentRow extends CaseObservationStudent {
   endDate?: string
 }
 
-const filled = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
-
 /** The handed-over record with the page's defaults where a field is empty. */
 export function readParams(parsed: CaseStudentsParams | undefined): Required<Pick<CaseStudentsParams, 'type'>> & CaseStudentsParams {
-  const p = parsed ?? {}
-  const out: CaseStudentsParams & { type: string } = { type: 'observed' }
-  if (filled(p.classId)) out.classId = p.classId
-  if (filled(p.className)) out.className = p.className
-  if (filled(p.type)) out.type = String(p.type)
-  if (filled(p.startDate)) out.startDate = p.startDate
-  if (filled(p.endDate)) out.endDate = p.endDate
-  return out
+  return { type: 'observed', ...givenFields(parsed ?? {}, ['classId', 'className', 'type', 'startDate', 'endDate']) }
 }
 
 export const isObservedType = (type: string | undefined) => type !== 'unobserved'
