@@ -10,11 +10,11 @@
 //   form.remove(() => deleteIt(id))
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import { $emit } from '@/platform/events'
-import { navigateBack, onUnload } from '@/platform/shell'
-import { hideLoading, showLoading, showModal, showToast } from '@/platform/ui'
-import { failureNotice, type FailureRule } from '@/util/failure'
+import { showModal, showToast } from '@/platform/ui'
+import type { FailureRule } from '@/util/failure'
 import { log } from '@/util/logger'
 import { isCode200 } from '@/util/answer'
+import { useSubmit } from './useSubmit'
 
 /** 'edit': save draft and publish; 'record': edit and delete; null: no bar at all. */
 export type RecordBar = 'edit' | 'record' | null
@@ -88,13 +88,8 @@ export function useRecordForm(options: RecordFormOptions): RecordForm {
   const state = ref<RecordState>('new')
   const isEdit = ref(false)
   const readOnly = ref(false)
-  const busy = ref(false)
-  let left = false
   // once saved or deleted the form is on its way out: no second request
-  let finished = false
-  onUnload(() => {
-    left = true
-  })
+  const submit = useSubmit()
 
   // a record that did not arrive has no id to edit or delete, and a form of defaults that
   // "发布" would turn into a new record: no bar, and no request
@@ -138,19 +133,11 @@ export function useRecordForm(options: RecordFormOptions): RecordForm {
   }
 
   async function guard(task: () => Promise<void>, loading?: string, failure: GuardFailure = {}): Promise<void> {
-    if (busy.value || finished || recordMissing()) return
-    busy.value = true
-    if (loading) showLoading({ title: loading, mask: true })
-    try {
-      await task()
-    } catch (e) {
-      log.warn('记录提交失败:', e)
-      const text = failureNotice(e, { fallback: '提交失败', afterRefusal500: options.toastsRefusal500, ...failure })
-      if (text) showToast({ title: text, icon: 'none', duration: 2000 })
-    } finally {
-      if (loading) hideLoading()
-      busy.value = false
-    }
+    if (recordMissing()) return
+    await submit.run(task, {
+      loading,
+      failure: { fallback: '提交失败', afterRefusal500: options.toastsRefusal500, ...failure, duration: 2000 },
+    })
   }
 
   function checkedSave(fillStatus: 0 | 1, check: (strict: boolean) => string, send: () => Promise<void>): Promise<void> {
@@ -174,16 +161,9 @@ export function useRecordForm(options: RecordFormOptions): RecordForm {
   }
 
   function finish(title: string, opts: FinishOptions = {}): void {
-    finished = true
-    showToast({ title, icon: 'success', duration: 2000 })
     if (opts.refresh !== false) $emit(options.refresh, ...(opts.payload === undefined ? [] : [opts.payload]))
-    const back = () => {
-      // the user may have left by hand meanwhile
-      if (!left) navigateBack({ delta: 1 }).catch((e: unknown) => log.warn('返回失败:', e))
-    }
-    if (opts.delay) setTimeout(back, opts.delay)
-    else back()
+    submit.leave({ title, icon: 'success', duration: 2000 }, { after: opts.delay })
   }
 
-  return { state, isEdit, readOnly, busy, bar, open, load, edit, guard, checkedSave, remove, accepted, finish }
+  return { state, isEdit, readOnly, busy: submit.busy, bar, open, load, edit, guard, checkedSave, remove, accepted, finish }
 }

@@ -1,43 +1,105 @@
-// One guard for a page's sending actions: while one runs, a second tap does nothing.
+// One guard for a page's sending actions (save, publish, delete, a decision): while one runs a
+// second tap does nothing, and once the page is on its way out after a success none runs again.
 import { ref, type Ref } from 'vue'
-import { hideLoading, showLoading } from '@/platform/ui'
+import { useBackAfter, type BackAfterOptions } from '@/platform/shell'
+import { hideLoading, showLoading, showToast, type ToastOptions } from '@/platform/ui'
+import { failureNotice, type FailureRule } from '@/util/failure'
+import { log } from '@/util/logger'
 
-export interface SubmitOptions {
-  /** the indicator's text while the action runs ("提交中...", "删除中..."); none without it */
-  loading?: string
+export interface RunOptions {
+  /**
+   * The platform's loading indicator while the action runs, with this text ("提交中..."): it covers
+   * the page, unless `mask` is false. None without it.
+   */
+  loading?: string | { title: string; mask: boolean }
+  /**
+   * The page's failure rule: a failure is then told through the one failure reader (a toast that
+   * shows `duration` ms) and `run` answers undefined. Without one the failure is passed on.
+   */
+  failure?: FailureRule & { duration?: number }
+}
+
+export interface LeaveOptions extends BackAfterOptions {
+  /** How long the toast is read before the page goes back, in ms (default: at once). */
+  after?: number
 }
 
 export interface Submit {
-  /** an action is under way: bind it to the buttons' `loading`/`disabled` */
+  /** an action runs, or the page is leaving after one: bind it to the buttons' `loading`/`disabled` */
   busy: Ref<boolean>
+  /** an action runs (and no longer once it has ended, whether the page leaves or not): a page's own loading view */
+  running: Ref<boolean>
   /**
-   * Runs `action` unless another one runs; answers its result, or undefined when it was refused
-   * as a second tap. A failure is passed on, and the guard opens again however it ended.
+   * Runs `action` unless another one runs or the page is leaving; answers its result, or undefined
+   * when it was refused or failed under the page's rule. The guard opens again however it ended,
+   * unless the action called `leave`.
    */
-  run: <T>(action: () => Promise<T>, options?: SubmitOptions) => Promise<T | undefined>
+  run: <T>(action: () => Promise<T>, options?: RunOptions) => Promise<T | undefined>
+  /**
+   * After a success: shows `toast` and goes back from the page after `after` ms. The guard stays
+   * shut until the page has gone (a second tap meanwhile must not send it twice); on the first
+   * page, with nothing to go back to, it opens again only for `alone`.
+   */
+  leave: (toast?: ToastOptions | string, options?: LeaveOptions) => void
 }
 
 /**
  * ```ts
  * const submit = useSubmit()
- * const save = () => submit.run(() => addNote(form), { loading: '提交中...' })
+ * const save = () =>
+ *   submit.run(async () => {
+ *     if (isCode200(await addNote(form))) submit.leave({ title: '提交成功', icon: 'success' }, { after: 1500 })
+ *   }, { loading: '提交中...', failure: { fallback: '提交失败' } })
  * // <van-button :loading="submit.busy.value" @click="save">
  * ```
- * One guard serves every sending action of a page (save, publish, delete), so a delete cannot
- * start while a save runs.
+ * One guard serves every sending action of a page, so a delete cannot start while a save runs.
  */
 export function useSubmit(): Submit {
   const busy = ref(false)
-  async function run<T>(action: () => Promise<T>, options: SubmitOptions = {}): Promise<T | undefined> {
-    if (busy.value) return undefined
+  const running = ref(false)
+  let leaving = false
+  const backAfter = useBackAfter()
+
+  async function run<T>(action: () => Promise<T>, options: RunOptions = {}): Promise<T | undefined> {
+    if (busy.value || leaving) return undefined
     busy.value = true
-    if (options.loading) showLoading({ title: options.loading, mask: true })
+    running.value = true
+    const loading = typeof options.loading === 'string' ? { title: options.loading, mask: true } : options.loading
+    if (loading) showLoading(loading)
     try {
       return await action()
+    } catch (e) {
+      const rule = options.failure
+      if (!rule) throw e
+      log.warn(`${rule.fallback}:`, e)
+      const text = failureNotice(e, rule)
+      if (text) showToast({ title: text, icon: 'none', ...(rule.duration ? { duration: rule.duration } : {}) })
+      return undefined
     } finally {
-      if (options.loading) hideLoading()
-      busy.value = false
+      if (loading) hideLoading()
+      running.value = false
+      if (!leaving) busy.value = false
     }
   }
-  return { busy, run }
+
+  function leave(toast?: ToastOptions | string, { after = 0, then, gone, alone }: LeaveOptions = {}): void {
+    leaving = true
+    busy.value = true
+    if (toast) showToast(toast)
+    backAfter(after, {
+      then,
+      gone,
+      // a page that stays shows the saved record again and may be sent again; one without
+      // `alone` stays shut, as what it sent is in
+      alone: alone
+        ? () => {
+            leaving = false
+            busy.value = false
+            alone()
+          }
+        : undefined,
+    })
+  }
+
+  return { busy, running, run, leave }
 }

@@ -24,3 +24,4 @@ export function hideTabBar(): Promise<void> {
   return Promise.resolve()
 }
 export { openWithRecord, redirectWithRecord, pageRecord, isRecord, openAndSendData, receiveSentData } from './handOver'
+export { useBackAfter, type BackAfterOptions } from './backAfter'

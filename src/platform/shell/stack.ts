@@ -294,6 +294,23 @@ export function navigateBack(o: { delta?: number } = {}): Promise<void> {
   })
 }
 
+/** What a page's own going back did: closed it, was kept by the page's back hook, found another page over it, or found it the first page. */
+export type BackFromOutcome = 'closed' | 'held' | 'covered' | 'alone'
+
+/**
+ * Goes back from `page` only while it is the top page, in turn with the navigations asked before:
+ * a page the user covered or left meanwhile is not the one to close.
+ */
+export function navigateBackFrom(page: PageEntry): Promise<BackFromOutcome> {
+  return serial(async () => {
+    if (topPage()?.id !== page.id) return 'covered'
+    if (shell.stack.length < 2) return 'alone'
+    if (askBack(page, 'navigateBack')) return 'held'
+    browserHistory.back(popPages(1))
+    return 'closed'
+  })
+}
+
 /**
  * What a user's back did: closed pages; was held (a pop-up closed, or the page kept the back);
  * or found nothing to do, on the bottom page with nothing open.

@@ -1,0 +1,55 @@
+// A page that goes back by itself a moment after it has said so (a toast the user should read
+// first): the wait belongs to the page and ends with it, and the back closes this page only.
+import { getCurrentInstance, inject } from 'vue'
+import { log } from '@/util/logger'
+import { navigateBackFrom } from './stack'
+import { onUnload, PAGE_KEY } from './lifecycle'
+
+export interface BackAfterOptions {
+  /** Runs once the page has gone back by itself (an answer the page below takes when it shows again). */
+  then?: () => void
+  /**
+   * Runs as the page goes, by its own back or closed first by the user: what the pages below must
+   * hear of whichever way it leaves (a list that reloads on a saved record).
+   */
+  gone?: () => void
+  /** Runs instead when the page is the first one, with nothing to go back to: it stays. */
+  alone?: () => void
+}
+
+/**
+ * In a page or a component of one (setup): answers `backAfter(ms, options)`, which goes back from
+ * this page after `ms` (at once for 0), unless the page was closed meanwhile (the wait ends on its
+ * unload) or another page now lies over it. A second call starts the wait again. Set up outside a
+ * page (a component on its own in a test) it may be set up, but not called.
+ */
+export function useBackAfter(): (ms: number, options?: BackAfterOptions) => void {
+  const page = getCurrentInstance() ? inject(PAGE_KEY, undefined) : undefined
+  let timer: ReturnType<typeof setTimeout> | undefined
+  let gone: (() => void) | undefined
+  if (page) {
+    onUnload(() => {
+      clearTimeout(timer)
+      timer = undefined
+      const last = gone
+      gone = undefined
+      last?.()
+    })
+  }
+
+  async function back(from: NonNullable<typeof page>, { then, alone }: BackAfterOptions): Promise<void> {
+    timer = undefined
+    const outcome = await navigateBackFrom(from)
+    if (outcome === 'closed') then?.()
+    else if (outcome === 'alone') alone?.()
+  }
+
+  return (ms, options = {}) => {
+    if (!page) throw new Error('backAfter is only available inside a page')
+    clearTimeout(timer)
+    gone = options.gone
+    const go = () => void back(page, options).catch((e: unknown) => log.warn('返回失败:', e))
+    if (ms > 0) timer = setTimeout(go, ms)
+    else go()
+  }
+}
