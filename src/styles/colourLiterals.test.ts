@@ -14,7 +14,7 @@ const NAMES =
   'white|black|red|green|blue|gray|grey|orange|yellow|pink|purple|silver|gold|navy|teal|maroon|olive|lime|aqua|fuchsia'
 // a named colour counts where it is given as one: a colour property of a style, or a kit's colour prop
 const NAMED_IN_STYLE = new RegExp(
-  `(?:^|[\\s;{"'])(?:color|background(?:-color)?|border(?:-[a-z]+)*|outline(?:-color)?|fill|stroke)\\s*:[^;}"']*?\\b(${NAMES})\\b`,
+  `(?:^|[\\s;{"'])(?:color|background(?:-color)?|border(?:-[a-z]+)*|outline(?:-color)?|fill|stroke)\\s*:[^;}"']*?(?<![\\w-])(${NAMES})(?![\\w-])`,
   'gi',
 )
 const NAMED_PROP = new RegExp(`\\s(?::?[a-z-]*color)=["'](${NAMES})["']`, 'gi')
@@ -43,17 +43,11 @@ export function colourLiterals(text: string): Array<{ colour: string; line: numb
 
 // areas still being brought onto the theme
 const NOT_YET = [
-  'pages/baby/',
   'pages/health/',
-  'pages/home/',
   'pages/homeland/',
   'pages/inspection/',
   'pages/kindergarten/',
-  'pages/login/',
-  'pages/mine/',
-  'pages/outlook/',
   'pages/recipes/',
-  'pages/recordVoice/',
   'pages/smartHome/',
 ]
 
@@ -65,6 +59,7 @@ describe('colour literals', () => {
       'a { color: #FFF; border: 1px solid rgba(0, 0, 0, 0.5); background: white }',
       '<van-icon color="red" name="arrow" /> <a href="#top">', // an anchor is not a colour
       "const t = 'white space'; const id = '#app'",
+      'b { color: var(--app-text-teal); border-color: var(--line-tabs-mark, currentColor) }',
     ].join('\n')
     expect(colourLiterals(text).map((f) => f.colour)).toEqual(['#fff', 'rgba(0,0,0,0.5)', 'white', 'red'])
   })
@@ -121,6 +116,7 @@ describe('the theme', () => {
     ['text-secondary', ['card-bg', 'page-bg', 'page-bg-soft', 'brand-tint', 'brand-tint-soft', 'warning-tint']],
     ['text-hint', ['card-bg', 'page-bg', 'page-bg-soft', 'brand-tint', 'brand-tint-soft']],
     ['primary', ['card-bg', 'page-bg', 'page-bg-soft', 'brand-tint', 'brand-tint-soft']],
+    ['text-teal', ['card-bg', 'page-bg-soft']],
     ['text-danger', ['card-bg', 'page-bg-soft', 'brand-tint-soft', 'danger-tint']],
     ['text-success', ['card-bg', 'page-bg', 'success-tint']],
     ['text-warning', ['card-bg', 'page-bg', 'warning-tint']],

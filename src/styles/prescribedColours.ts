@@ -124,4 +124,16 @@ export const prescribedColours: readonly PrescribedColour[] = [
     words:
       'appStyleMap (the style table) gives each tile its look ... each {icon, color, backGroundimage}; all gradients run at 135 degrees (the 37 entries that tiles use)',
   },
+  {
+    file: 'pages/baby/babyFeed.ts',
+    element: 'the class circle\'s header (.baby__top) as the feed scrolls',
+    colours: ['#ffffff', 'rgba(209, 243, 251, ${alpha})'],
+    words: 'above 50 the header is white ("#ffffff") with a shadow; otherwise its colour is red 209, green 243, blue 251 with the opacity 1 − offset ÷ 50, kept between 0.3 and 1',
+  },
+  {
+    file: 'pages/baby/baby.vue',
+    element: 'a post\'s comment count beside its speech bubble (.baby-post__comments)',
+    colours: ['#2ec8de'],
+    words: 'the counts views, likes and comments beside an eye, a raised thumb and a speech bubble (the last in "#2ec8de")',
+  },
 ]

@@ -66,6 +66,6 @@ export interface HeaderLook {
 /** White with a shadow once scrolled past 50; before that the light blue fades, never below 0.3. */
 export function headerLook(offset: number): HeaderLook {
   if (offset > 50) return { background: '#ffffff', shadow: true }
-  const opacity = Math.min(1, Math.max(0.3, 1 - offset / 50))
-  return { background: `rgba(209, 243, 251, ${Number(opacity.toFixed(3))})`, shadow: false }
+  const alpha = Number(Math.min(1, Math.max(0.3, 1 - offset / 50)).toFixed(3))
+  return { background: `rgba(209, 243, 251, ${alpha})`, shadow: false }
 }
