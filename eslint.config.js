@@ -36,6 +36,20 @@ export default tseslint.config(
     rules: { 'vue/no-v-html': 'off', 'vue/no-v-text-v-html-on-component': 'off' },
   },
   {
+    // a text that no address can carry throws in the bare encoder; the one of the client never does
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/util/net/address.ts', 'src/**/*.test.ts', 'src/test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['encodeURIComponent', 'encodeURI'].map((name) => ({
+          selector: `CallExpression[callee.name='${name}']`,
+          message: 'Write address pieces with addressPiece (src/util/net/address.ts): it never throws.',
+        })),
+      ],
+    },
+  },
+  {
     // tests define small pages of their own next to each other
     files: ['**/*.test.ts'],
     rules: { 'vue/one-component-per-file': 'off' },

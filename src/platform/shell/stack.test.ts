@@ -43,6 +43,15 @@ describe('page stack', () => {
     expect(log).toEqual(['a:load', 'a:show', 'a:ready', 'a:hide', 'b:load {"x":"1","name":"小明"}', 'b:show', 'b:ready'])
   })
 
+  it('opens a page whose option holds half of a character', async () => {
+    mountShell(rows())
+    await reLaunch('/a')
+    await navigateTo('/b?id=w-\uD800')
+    await settle()
+    expect(routesOnStack()).toEqual(['/a', '/b'])
+    expect(log).toContain('b:load {"id":"w-\\ud800"}')
+  })
+
   it('goes back by a number of pages and shows the page it reveals', async () => {
     mountShell(rows())
     await reLaunch('/a')

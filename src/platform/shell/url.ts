@@ -1,4 +1,5 @@
 import type { RouteOptions } from './types'
+import { addressPiece } from '@/util/net/address'
 
 /** Splits "/pages/x/y?a=1&b=2" into the route and its options, each value decoded once. */
 export function parseUrl(url: string): { route: string; options: RouteOptions } {
@@ -27,6 +28,6 @@ function safeDecode(s: string): string {
 }
 
 export function buildQuery(options: RouteOptions): string {
-  const parts = Object.entries(options).map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+  const parts = Object.entries(options).map(([k, v]) => `${addressPiece(k)}=${addressPiece(v)}`)
   return parts.length ? `?${parts.join('&')}` : ''
 }

@@ -1,6 +1,7 @@
-// The pieces of a request's address. A text holding half of a character (a lone surrogate) can
-// be written into no address: encoding it fails. Such a piece is left as it is, and the client
-// refuses an address holding one as a failed request, so that building an address never throws.
+// The pieces of an address, a request's or a page's. A text holding half of a character (a lone
+// surrogate) can be written into no address: encoding it fails. Such a piece is left as it is, so
+// that building an address never throws: the client refuses a request address holding one as a
+// failed request, and a page reads it back from its options as it was given.
 
 /** A text written into a path or a query: encoded, so it stays one segment or one value. */
 export function addressPiece(text: string): string {

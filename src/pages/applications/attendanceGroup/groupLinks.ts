@@ -6,6 +6,7 @@ import type { StaffRecord } from '@/api/sign'
 import { log } from '@/util/logger'
 import type { EditorShift, EditorState } from './groupEditor'
 import { SHIFT_CHANNEL, STAFF_CHANNEL, type ShiftMessage } from './channels'
+import { addressPiece } from '@/util/net/address'
 
 const G = '/pages/applications/attendanceGroup'
 
@@ -37,8 +38,8 @@ export async function openStaffPicker(state: EditorState, type: PickerType, grou
   // ids and the group id are encoded, so no id can break the address apart
   const url =
     `${G}/PeoplesAdd` +
-    `?selectedIds=${encodeURIComponent(JSON.stringify(ids))}` +
-    `&type=${type}&groupId=${encodeURIComponent(groupId)}`
+    `?selectedIds=${addressPiece(JSON.stringify(ids))}` +
+    `&type=${type}&groupId=${addressPiece(groupId)}`
   const taken = (records: unknown): StaffRecord[] => (Array.isArray(records) ? (records as StaffRecord[]) : [])
   try {
     await navigateTo({

@@ -3,6 +3,7 @@
 import type { Id } from '@/api/wire'
 import { isRecord, openWithRecord, pageRecord } from '@/platform/shell'
 import { formatDate } from '@/util/dateUtils'
+import { addressPiece } from '@/util/net/address'
 
 export const STUDENT_AVATAR = '/static/images/common/student_avatar.png'
 
@@ -30,7 +31,7 @@ export function openHealthPage(
   options: Record<string, string> = {},
 ): Promise<void> {
   const query = Object.entries(options)
-    .map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
+    .map(([k, v]) => `${k}=${addressPiece(v)}`)
     .join('&')
   return openWithRecord(query ? `${route}?${query}` : route, records)
 }

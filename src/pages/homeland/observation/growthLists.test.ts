@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
 import { mountShell, settle, testRow } from '@/test/shell'
-import { reLaunch } from '@/platform/shell'
+import { onLoad, reLaunch } from '@/platform/shell'
 import { shell } from '@/platform/shell/stack'
 import { setLocalStorage } from '@/db'
 import ClassPicker from '@/components/common/ClassPicker.vue'
@@ -14,6 +14,7 @@ import { postChildWorkList } from '@/api/childwork'
 import { getParentingNotesList } from '@/api/parentingNotes'
 import StudentSay from './studentSay/studentSay.vue'
 import ChildWork from './student/ChildWork.vue'
+import { CHILD_WORK_FORM } from './student/childWork/childWorkForm'
 import ParentingNotes from './parentingNotes/ParentingNotes.vue'
 import SayRow from './tool/StudentSayRecordItem.vue'
 import WorkRow from './student/components/CW_RecordItem.vue'
@@ -114,5 +115,22 @@ describe.each(lists)('the $name list', (list) => {
     const pages = list.ask.mock.calls.filter(([q]) => q.classId === 'a').map(([q]) => q.queryPage)
     expect(pages.slice(-3)).toEqual([1, 2, 2])
     expect(w.findAllComponents(list.row)).toHaveLength(20)
+  })
+})
+
+describe('the child-work list', () => {
+  it('opens a work whose id no address can carry, rather than failing on the tap', async () => {
+    const form = vi.fn()
+    vi.mocked(postChildWorkList).mockResolvedValue({ success: true, code: 200, result: { records: [{ id: 'w-\uD800' }], total: 1 } } as never)
+    const w = mountShell([
+      testRow('/list', ChildWork),
+      testRow(CHILD_WORK_FORM, { setup: () => onLoad((options) => form(options.id)), render: () => null }),
+    ])
+    await reLaunch('/list')
+    await chooseClass(w, 'a')
+    await w.find('[data-testid="child-work-row"]').trigger('click')
+    await settle()
+    expect(shell.stack.at(-1)!.route).toBe(CHILD_WORK_FORM)
+    expect(form).toHaveBeenCalledWith('w-\uD800')
   })
 })

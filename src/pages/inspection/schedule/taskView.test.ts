@@ -74,3 +74,9 @@ it('hands the row to the walk page whole, "&" and "#" included, the address nami
   expect(url).toBe('/pages/inspection/schedule/ScheduleDetial?id=7&mode=edit')
   expect(record).toEqual(task)
 })
+
+it('opens a task whose id no address can carry, rather than throwing', async () => {
+  vi.mocked(openWithRecord).mockClear()
+  await openTaskWalk({ id: 't-\uD800', inspectionName: '食堂' }, 'view')
+  expect(vi.mocked(openWithRecord).mock.calls[0][0]).toBe('/pages/inspection/schedule/ScheduleDetial?id=t-\uD800&mode=view')
+})

@@ -2,6 +2,7 @@
 import type { InspectionTask } from '@/api/inspection'
 import { getDateTime, toDate } from '@/util/dateUtils'
 import { openWithRecord } from '@/platform/shell'
+import { addressPiece } from '@/util/net/address'
 
 /** "2024年03月05日 09:00 - 11:00"; empty when the task has no start. */
 export function taskTimeText(task: Pick<InspectionTask, 'inspectionTimeBegan' | 'inspectionTimeEnd'>): string {
@@ -82,6 +83,6 @@ export function getInspectionFrequencyText(task: Pick<InspectionTask, 'inspectio
 
 /** Opens the walk page on a task: the address names the task and the mode, the row itself is handed over. */
 export function openTaskWalk(task: InspectionTask, mode: 'view' | 'edit'): Promise<void> {
-  const url = `/pages/inspection/schedule/ScheduleDetial?id=${encodeURIComponent(String(task.id))}&mode=${mode}`
+  const url = `/pages/inspection/schedule/ScheduleDetial?id=${addressPiece(String(task.id))}&mode=${mode}`
   return openWithRecord(url, task)
 }

@@ -5,6 +5,7 @@ import { isMarliskSchool } from '@/common/schoolMap'
 import { mealAccompanyUrl } from '@/config'
 import { getAccessTokenSync } from '@/util/localStore'
 import { currentBaseUrl } from '@/util/net/baseConfig'
+import { addressPiece } from '@/util/net/address'
 
 export const ACCOMPANY_PATH = '/rk-meal-accompany/'
 
@@ -18,7 +19,7 @@ export interface AccompanyTarget {
   recipeTime: Value
 }
 
-const text = (v: Value) => encodeURIComponent(v === undefined || v === null ? '' : String(v))
+const text = (v: Value) => addressPiece(v === undefined || v === null ? '' : String(v))
 
 export function accompanyAddress(t: AccompanyTarget, host: string = mealAccompanyUrl): string {
   const pairs: [string, Value][] = [

@@ -2,6 +2,7 @@
 import type { SampleCalendarDay } from '@/api/recipes'
 import { dateText, monthSpan } from '@/util/dateUtils'
 import { monthGrid, SIX_WEEKS_FROM_SUNDAY, type GridDay } from '@/util/monthGrid'
+import { addressPiece } from '@/util/net/address'
 
 export const SAMPLE_GRID = SIX_WEEKS_FROM_SUNDAY
 
@@ -68,7 +69,7 @@ export interface SampleMealOptions {
 
 /** The meal page's address; the meal row itself is handed over in memory. */
 export function samplePageUrl(page: 'addDishesSample' | 'MealSampleDetail', o: SampleMealOptions): string {
-  const q = (v: string | number) => encodeURIComponent(String(v))
+  const q = (v: string | number) => addressPiece(String(v))
   return `/pages/recipes/dishesSample/${page}?date=${q(o.date)}&mealType=${q(o.mealType)}&mealName=${q(o.mealName)}`
 }
 

@@ -1,5 +1,6 @@
 // What the questionnaire list shows of the server's entries, and where a card leads.
 import type { QuestionnaireRow } from '@/api/questionnaire'
+import { addressPiece } from '@/util/net/address'
 
 export const FILL_PAGE = '/pages/smartHome/questionnaire/QuestionnaireFill'
 
@@ -37,5 +38,5 @@ export function tabOf(choice: number | { index?: number } | null | undefined): Q
 }
 
 export function fillUrl(entry: QuestionnaireRow, isComplete: '0' | '1'): string {
-  return `${FILL_PAGE}?id=${encodeURIComponent(String(entry.id))}&isComplete=${isComplete}`
+  return `${FILL_PAGE}?id=${addressPiece(String(entry.id))}&isComplete=${isComplete}`
 }

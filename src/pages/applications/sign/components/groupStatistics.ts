@@ -4,6 +4,7 @@ import type { GroupFigures, GroupOfUser, GroupStaffQuery, GroupStaffRow } from '
 import type { Id } from '@/api/wire'
 import { dateText, formatDate, pad2, shiftMonth } from '@/util/dateUtils'
 import { figure, monthPeriod, type Period } from './signCalendar'
+import { addressPiece } from '@/util/net/address'
 
 export type StatsView = 0 | 1 | 2
 
@@ -93,7 +94,7 @@ export function detailData(groupsId: Id, period: Period, type: number): string {
 export const DETAIL_ROUTE = '/pages/applications/sign/statistics/StatisticsDayDetail'
 
 export function detailUrl(groupsId: Id, period: Period, type: number): string {
-  return `${DETAIL_ROUTE}?data=${encodeURIComponent(detailData(groupsId, period, type))}`
+  return `${DETAIL_ROUTE}?data=${addressPiece(detailData(groupsId, period, type))}`
 }
 
 /** The parameters of a drill-down link; undefined when the link is broken. */

@@ -30,6 +30,7 @@ import { EVALUATION_COMPLETED, type EvaluateHandOver } from './modules/useEvalua
 import { TEACHER_SELECTED, type TeacherSelection } from './modules/teacherChoice'
 import { EVALUATE_PAGE, TEACHER_CHOOSER } from './teacherRoutes'
 import { isCode200 } from '@/util/answer'
+import { addressPiece } from '@/util/net/address'
 
 export const REFRESH_LIST = 'refreshObservationList'
 
@@ -216,7 +217,7 @@ export function useObserveForm() {
   }
 
   function openChooser(): void {
-    navigateTo(`${TEACHER_CHOOSER}?classId=${encodeURIComponent(String(classId.value))}`).catch((e: unknown) =>
+    navigateTo(`${TEACHER_CHOOSER}?classId=${addressPiece(String(classId.value))}`).catch((e: unknown) =>
       log.warn('打开教师列表失败:', e),
     )
   }
@@ -227,7 +228,7 @@ export function useObserveForm() {
       if (!observeTeacher.value) return showToast({ title: '请先选择观察对象', icon: 'none' })
       if (!filled(observeTime.value)) return showToast({ title: '请先选择观察时间', icon: 'none' })
     }
-    const url = `${EVALUATE_PAGE}?classId=${encodeURIComponent(String(classId.value))}${isDetailMode.value ? '&isDetailMode=true' : ''}`
+    const url = `${EVALUATE_PAGE}?classId=${addressPiece(String(classId.value))}${isDetailMode.value ? '&isDetailMode=true' : ''}`
     const handOver: EvaluateHandOver = { teacher: teacher.value, detailData: isDetailMode.value ? evaluationData.value : null }
     openWithRecord(url, handOver).catch((e: unknown) => log.warn('打开评价页失败:', e))
   }

@@ -7,6 +7,7 @@ import { openWithRecord } from '@/platform/shell'
 import { readPage } from '@/util/answer'
 import { log } from '@/util/logger'
 import { OBSERVE_FORM } from '../teacherRoutes'
+import { addressPiece } from '@/util/net/address'
 
 export interface RecordFilter {
   classIds?: Id[]
@@ -37,6 +38,6 @@ export function useTeacherRecords(
 
 /** Opens the record form on the stored evaluation of the row. */
 export function openRecord(row: TeacherAssessmentRecordRow): void {
-  const query = `groupId=${encodeURIComponent(String(row.groupId ?? ''))}&staffId=${encodeURIComponent(String(row.staffId ?? ''))}`
+  const query = `groupId=${addressPiece(String(row.groupId ?? ''))}&staffId=${addressPiece(String(row.staffId ?? ''))}`
   openWithRecord(`${OBSERVE_FORM}?${query}`, row).catch((e: unknown) => log.warn('打开评价记录失败:', e))
 }
