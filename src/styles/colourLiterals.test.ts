@@ -42,14 +42,7 @@ export function colourLiterals(text: string): Array<{ colour: string; line: numb
 }
 
 // areas still being brought onto the theme
-const NOT_YET = [
-  'pages/health/',
-  'pages/homeland/',
-  'pages/inspection/',
-  'pages/kindergarten/',
-  'pages/recipes/',
-  'pages/smartHome/',
-]
+const NOT_YET = ['pages/health/', 'pages/homeland/', 'pages/inspection/', 'pages/recipes/']
 
 const files = sources(SRC).map((path) => ({ file: relative(SRC, path), text: readFileSync(path, 'utf8') }))
 
@@ -117,6 +110,7 @@ describe('the theme', () => {
     ['text-hint', ['card-bg', 'page-bg', 'page-bg-soft', 'brand-tint', 'brand-tint-soft']],
     ['primary', ['card-bg', 'page-bg', 'page-bg-soft', 'brand-tint', 'brand-tint-soft']],
     ['text-teal', ['card-bg', 'page-bg-soft']],
+    ['text-gold', ['card-bg', 'page-bg', 'gold-tint']],
     ['text-danger', ['card-bg', 'page-bg-soft', 'brand-tint-soft', 'danger-tint']],
     ['text-success', ['card-bg', 'page-bg', 'success-tint']],
     ['text-warning', ['card-bg', 'page-bg', 'warning-tint']],

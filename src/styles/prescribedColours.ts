@@ -126,14 +126,60 @@ export const prescribedColours: readonly PrescribedColour[] = [
   },
   {
     file: 'pages/baby/babyFeed.ts',
-    element: 'the class circle\'s header (.baby__top) as the feed scrolls',
+    element: "the class circle's header (.baby__top) as the feed scrolls",
     colours: ['#ffffff', 'rgba(209, 243, 251, ${alpha})'],
-    words: 'above 50 the header is white ("#ffffff") with a shadow; otherwise its colour is red 209, green 243, blue 251 with the opacity 1 − offset ÷ 50, kept between 0.3 and 1',
+    words:
+      'above 50 the header is white ("#ffffff") with a shadow; otherwise its colour is red 209, green 243, blue 251 with the opacity 1 − offset ÷ 50, kept between 0.3 and 1',
   },
   {
     file: 'pages/baby/baby.vue',
-    element: 'a post\'s comment count beside its speech bubble (.baby-post__comments)',
+    element: "a post's comment count beside its speech bubble (.baby-post__comments)",
     colours: ['#2ec8de'],
-    words: 'the counts views, likes and comments beside an eye, a raised thumb and a speech bubble (the last in "#2ec8de")',
+    words:
+      'the counts views, likes and comments beside an eye, a raised thumb and a speech bubble (the last in "#2ec8de")',
+  },
+  {
+    file: 'pages/kindergarten/honor/Honor.vue',
+    element: 'the dashed line above each row of certificates after the first (.honor__row--next)',
+    colours: ['#f0f0f0'],
+    words: 'its certificates two to a row, with a dashed light grey line ("#f0f0f0") above each row after the first',
+  },
+  {
+    file: 'pages/kindergarten/statistics/components/dayStats.css',
+    element: 'the day figures by what they count (.day-stats__figure--blue, --orange, --green)',
+    colours: ['#2678ff', '#fa9101', '#3bbf2c'],
+    words:
+      'the numbers of the first two rows are blue ("#2678ff"); "签到" in blue ("#2678ff"), "未签到" and "请假" in orange ("#fa9101"); attendeesNumber (bold blue "#2678ff"), missingCardNumber (bold orange "#fa9101"), the rate text (bold green "#3bbf2c")',
+  },
+  {
+    file: 'pages/kindergarten/statistics/Statistics.vue',
+    element: 'the warning legend of the class cards (.day-stats__legend)',
+    colours: ['#fff0f0', '#ff4d4f'],
+    words: 'the warning legend: a warning icon and "预警阈值 < 90%", red ("#ff4d4f") on pale red ("#fff0f0")',
+  },
+  {
+    file: 'pages/kindergarten/statistics/components/ClassAttendanceCard.vue',
+    element: "a warned card's explanation footer (.day-stats__reason) and its button (.day-stats__reason-fill)",
+    colours: ['#fff2f2', '#ff8080', '#fff'],
+    words:
+      'the explanation footer on a pale red ground ("#fff2f2"); a small pill-shaped button "填写缺勤说明" (white on "#ff8080")',
+  },
+  {
+    file: 'pages/smartHome/questionnaire/QuestionnaireList.vue',
+    element: 'the closed questionnaire\'s button "已截止" (.quest-list__button--closed)',
+    colours: ['#cccccc'],
+    words: 'a disabled grey button "已截止" (background "#cccccc")',
+  },
+  {
+    file: 'pages/smartHome/questionnaire/questions/ChoiceQuestion.vue',
+    element: 'the labels of unchosen choice rows (.qf__choice-label)',
+    colours: ['#b3b3b3'],
+    words: 'labels of unchosen rows are in "#B3B3B3"',
+  },
+  {
+    file: 'pages/smartHome/questionnaire/questions/ScoreQuestion.vue',
+    element: 'the lit stars of a star question (van-rate)',
+    colours: ['#f9d14a'],
+    words: 'a row of stars, as many as the maximum, lit stars in "#f9d14a"',
   },
 ]
