@@ -113,7 +113,7 @@ describe('usePagedList', () => {
     expect(list.rows.value).toHaveLength(20)
   })
 
-  it('keeps the rows when a reload fails, and says why with a text of its own when the server gave none', async () => {
+  it('keeps the rows when a reload fails, says why with a text of its own when the server gave none, and asks the first page again at the end', async () => {
     const { list, calls } = manualList()
     void list.reload()
     await calls[0].answer(page(1, 4, 4))
@@ -121,6 +121,57 @@ describe('usePagedList', () => {
     await calls[1].fail(new TypeError('Failed to fetch'))
     expect(list.rows.value).toHaveLength(4)
     expect(list.error.value).toBe('加载失败，请稍后重试')
+    // the list looked finished before the reload; the failed first page is still asked again
+    void list.loadMore()
+    expect(calls[2].ask).toMatchObject({ pageNo: 1, first: true })
+    await calls[2].answer(page(50, 2, 2))
+    expect(list.rows.value).toEqual([50, 51])
+  })
+
+  it.each([
+    ['a page the server calls its last', {}, [{ ...page(1, 10, 50), last: true }], true],
+    ['no total, by default', {}, [page(1, 10)], false],
+    ['no total, where that ends the list', { endsWithoutTotal: true }, [page(1, 10)], true],
+    ['a total still pages on, where no total ends the list', { endsWithoutTotal: true }, [page(1, 10, 11)], false],
+  ])('the end after %s', async (_, options, answers, finished) => {
+    const { list, calls } = manualList(options)
+    void list.reload()
+    for (const [i, a] of answers.entries()) {
+      if (i > 0) void list.loadMore()
+      await calls[i].answer(a)
+    }
+    expect([list.finished.value, list.hasMore.value]).toEqual([finished, !finished])
+  })
+
+  it('where a failed page ends the list, nothing more is asked until a reload', async () => {
+    const { list, calls } = manualList({ failureEnds: true })
+    void list.reload()
+    await calls[0].answer(page(1, 10, 30))
+    void list.loadMore()
+    await calls[1].fail(new TypeError('Failed to fetch'))
+    expect([list.finished.value, list.rows.value.length]).toEqual([true, 10])
+    await list.loadMore()
+    expect(calls).toHaveLength(2)
+    void list.reload()
+    await calls[2].answer(page(1, 10, 30))
+    expect(list.hasMore.value).toBe(true)
+  })
+
+  it('where a reload empties the list and waits its turn: a failed reload leaves it empty, one asked meanwhile is dropped', async () => {
+    const { list, calls } = manualList({ emptiesOnReload: true, reloadWhileLoading: 'dropped' })
+    void list.reload()
+    await calls[0].answer(page(1, 10, 25))
+    void list.reload()
+    expect([list.rows.value, list.waiting.value]).toEqual([[], true])
+    expect(await list.reload()).toBe(false)
+    expect(calls).toHaveLength(2)
+    await calls[1].fail(new TypeError('Failed to fetch'))
+    expect(list.rows.value).toEqual([])
+    void list.reload()
+    await calls[2].answer(page(1, 10, 25))
+    void list.loadMore()
+    void list.reload()
+    expect(calls.map((c) => c.ask.pageNo)).toEqual([1, 1, 1, 2])
   })
 
   it('reloads on its app events until its scope ends', async () => {

@@ -1,8 +1,10 @@
 // The paging of a list: the first page replaces the rows, each further page is appended, one
-// request at a time; a reload makes every answer still on its way stale.
+// request at a time; a reload makes every answer still on its way stale (unless the list's rule
+// drops a reload asked while a request runs).
 import { computed, onScopeDispose, ref, shallowRef, type ComputedRef, type Ref } from 'vue'
 import { $off, $on } from '@/platform/events'
 import { onPullDownRefresh, onReachBottom, stopPullDownRefresh } from '@/platform/shell'
+import { latestOnly } from '@/util/latestOnly'
 import { log } from '@/util/logger'
 import { LOAD_FAILURE } from '@/util/answer'
 import { failureNotice } from '@/util/failure'
@@ -11,6 +13,8 @@ import { failureNotice } from '@/util/failure'
 export interface PageAnswer<T> {
   rows: T[]
   total?: number
+  /** the server says no page follows (by its page count), whatever the rows and total */
+  last?: boolean
 }
 
 export interface PageAsk {
@@ -31,6 +35,14 @@ export interface PagedListOptions {
   reachBottom?: boolean
   /** what the diagnostic line names when a page fails */
   label?: string
+  /** an answer that names no total (0 or none) ends the list: more is expected only below a total */
+  endsWithoutTotal?: boolean
+  /** a failed page ends the list (until the next reload) instead of being asked again */
+  failureEnds?: boolean
+  /** a reload empties the list before it asks, so a failed reload leaves it empty */
+  emptiesOnReload?: boolean
+  /** a reload asked while a request runs: it `replaces` that request (whose answer is dropped), or is `dropped` */
+  reloadWhileLoading?: 'replaces' | 'dropped'
 }
 
 export interface PagedList<T> {
@@ -43,12 +55,17 @@ export interface PagedList<T> {
   answered: Ref<boolean>
   /** the end of the list is reached: nothing more to ask for */
   finished: Ref<boolean>
+  /** more rows are expected: nothing has answered yet, or the last answer left some */
+  hasMore: ComputedRef<boolean>
   /** the reason the last request failed, in the user's words; empty after a success */
   error: Ref<string>
   /** the number of the last page that came in */
   pageNo: Ref<number>
   total: Ref<number>
-  /** asks for the first page; the rows stay until its answer replaces them. True when it answered. */
+  /**
+   * Asks for the first page; the rows stay until its answer replaces them (unless `emptiesOnReload`).
+   * True when it answered.
+   */
   reload: () => Promise<boolean>
   /**
    * Asks for the next page, or again for the one that failed. Does nothing while a request is
@@ -83,40 +100,54 @@ export function usePagedList<T>(
   const error = ref('')
   const pageNo = ref(0)
   const total = ref(0)
-  let generation = 0
+  /** the page that failed last, asked again by the next `loadMore`; 0 when none */
+  let failedPage = 0
+  const latest = latestOnly()
+
+  /** The end as the list's rule reads it from the page that came and the rows now held. */
+  function endReached(got: number, count: number, last: boolean): boolean {
+    // a page that brings nothing ends the paging, whatever the total says
+    if (got === 0 || last) return true
+    if (count > 0) return rows.value.length >= count
+    return options.endsWithoutTotal === true
+  }
 
   async function ask(next: number): Promise<boolean> {
     const first = next === 1
-    if (first) generation++
-    const mine = generation
     loading.value = true
+    let answer: { page: PageAnswer<T> } | undefined
     try {
-      const page = await fetchPage({ pageNo: next, pageSize, first })
-      if (mine !== generation) return false
-      const got = Array.isArray(page?.rows) ? page.rows : []
-      const count = Number(page?.total) || 0
-      rows.value = first ? got : [...rows.value, ...got]
-      pageNo.value = next
-      total.value = count
-      // a page that brings nothing ends the paging, whatever the total says
-      finished.value = got.length === 0 || (count > 0 && rows.value.length >= count)
-      error.value = ''
-      return true
+      answer = await latest(() => fetchPage({ pageNo: next, pageSize, first }).then((page) => ({ page })))
     } catch (e) {
-      if (mine !== generation) return false
       log.warn(`${options.label ?? '列表'}加载失败:`, e)
       error.value = failureNotice(e, LOAD_FAILURE)
+      if (options.failureEnds) finished.value = true
+      else failedPage = next
+      settle()
       return false
-    } finally {
-      if (mine === generation) {
-        loading.value = false
-        answered.value = true
-      }
     }
+    if (!answer) return false
+    const { page } = answer
+    const got = Array.isArray(page?.rows) ? page.rows : []
+    const count = Number(page?.total) || 0
+    rows.value = first ? got : [...rows.value, ...got]
+    pageNo.value = next
+    total.value = count
+    finished.value = endReached(got.length, count, page?.last === true)
+    error.value = ''
+    failedPage = 0
+    settle()
+    return true
+  }
+
+  function settle(): void {
+    loading.value = false
+    answered.value = true
   }
 
   function clear(): void {
-    generation++
+    latest.drop()
+    failedPage = 0
     rows.value = []
     loading.value = false
     answered.value = false
@@ -132,12 +163,19 @@ export function usePagedList<T>(
     waiting: computed(() => loading.value && !answered.value),
     answered,
     finished,
+    hasMore: computed(() => !finished.value),
     error,
     pageNo,
     total,
-    reload: () => ask(1),
+    reload: () => {
+      if (loading.value && options.reloadWhileLoading === 'dropped') return Promise.resolve(false)
+      if (options.emptiesOnReload) clear()
+      return ask(1)
+    },
     loadMore: () => {
-      if (loading.value || finished.value) return Promise.resolve(false)
+      if (loading.value) return Promise.resolve(false)
+      if (failedPage) return ask(failedPage)
+      if (finished.value) return Promise.resolve(false)
       return ask(pageNo.value + 1)
     },
     clear,

@@ -54,10 +54,9 @@ export function useCarePeriodList<T, Q extends CarePeriodQuery = CarePeriodQuery
   }) as Q
   const skipped = ref(false)
   // an answer that arrives after a newer reload belongs to the list as it was: the paging drops it
-  const list = usePagedList<T>((ask) => fetchPage(query, ask), { label: options.label })
-  const hasMore = computed(
-    () => !skipped.value && (!list.answered.value || (!list.finished.value && list.total.value !== 0)),
-  )
+  // a total of 0 expects nothing more, nor does a load skipped for want of a class or period
+  const list = usePagedList<T>((ask) => fetchPage(query, ask), { label: options.label, endsWithoutTotal: true })
+  const hasMore = computed(() => !skipped.value && list.hasMore.value)
 
   function load(reload: boolean): void {
     const block = loadBlock(query, options.waits?.(query) ?? false)

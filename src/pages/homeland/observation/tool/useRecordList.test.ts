@@ -113,6 +113,19 @@ describe('useRecordList', () => {
     expect(list.rows.value).toHaveLength(3)
   })
 
+  it('asks a failed reload again when the end is reached, though the list held all its rows before', async () => {
+    const fetch = pagedServer(3)
+    const list = useRecordList(start(), fetch)
+    await list.reload()
+    expect(list.hasMore.value).toBe(false)
+    fetch.mockRejectedValueOnce({ success: false, code: 403, message: '无权查看观察记录' })
+    await list.reload()
+    expect([list.rows.value.length, list.error.value]).toEqual([3, '无权查看观察记录'])
+    await list.loadMore()
+    expect(fetch.mock.calls.map(([q]) => q.pageNo)).toEqual([1, 1, 1])
+    expect(list.error.value).toBe('')
+  })
+
   it('ends the paging on a further page that brings nothing, whatever the total says', async () => {
     const { calls, fetch } = heldServer()
     const list = useRecordList(start(), fetch)

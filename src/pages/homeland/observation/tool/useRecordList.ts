@@ -1,7 +1,7 @@
 // The paging of an observation-record list on the shared paged list: ten rows a page, the first
 // page replacing the rows and every further one appended, one request at a time; a reload makes
 // every answer still on its way stale.
-import { computed, reactive, ref, watch, type ComputedRef, type Ref } from 'vue'
+import { reactive, ref, watch, type ComputedRef, type Ref } from 'vue'
 import type { ObservationRecordRow } from '@/api/observation'
 import type { PageReply } from '@/api/wire'
 import { usePagedList } from '@/composables/usePagedList'
@@ -43,7 +43,7 @@ export interface RecordList<S extends PagingState> {
   error: Ref<string>
   /** asks for the first page again; rows stay until the answer replaces them */
   reload: (withIndicator?: boolean) => Promise<void>
-  /** asks for the next page, only while there is one and nothing is pending */
+  /** asks for the next page, only while there is one and nothing is pending; after a failure, what failed */
   loadMore: () => Promise<void>
   /** asks again for what failed last */
   retry: () => Promise<void>
@@ -68,7 +68,8 @@ export function useRecordList<S extends PagingState>(
       const records = Array.isArray(reply.result.records) ? reply.result.records : []
       return { rows: records, total: Number(reply.result.total) || 0 }
     },
-    { pageSize: initial.pageSize, label: '观察记录' },
+    // more is expected until an answer shows the list complete; a total of 0 expects nothing more
+    { pageSize: initial.pageSize, label: '观察记录', endsWithoutTotal: true },
   )
 
   watch(paged.pageNo, (n) => (state.pageNo = n || 1))
@@ -79,9 +80,6 @@ export function useRecordList<S extends PagingState>(
     options.onSettled?.()
   })
 
-  // more is expected until an answer shows the list complete; a total of 0 expects nothing more
-  const hasMore = computed(() => !paged.answered.value || (!paged.finished.value && paged.total.value > 0))
-
   let lastAsk: () => Promise<boolean> = () => Promise.resolve(true)
   function ask(run: () => Promise<boolean>, withIndicator: boolean): Promise<void> {
     lastAsk = run
@@ -89,19 +87,22 @@ export function useRecordList<S extends PagingState>(
     return run().then(() => undefined)
   }
 
+  const retry = () => (paged.error.value ? ask(lastAsk, loading.value) : Promise.resolve())
+
   return {
     state,
     rows: paged.rows,
-    hasMore,
+    hasMore: paged.hasMore,
     pending: paged.loading,
     loading,
     error: paged.error,
     reload: (withIndicator = true) => ask(paged.reload, withIndicator),
-    loadMore: () =>
-      hasMore.value && !paged.loading.value
-        ? ask(paged.loadMore, options.indicateFurtherPages ?? false)
-        : Promise.resolve(),
-    retry: () => (paged.error.value ? ask(lastAsk, loading.value) : Promise.resolve()),
+    loadMore: () => {
+      if (paged.loading.value) return Promise.resolve()
+      if (paged.error.value) return retry()
+      return paged.hasMore.value ? ask(paged.loadMore, options.indicateFurtherPages ?? false) : Promise.resolve()
+    },
+    retry,
     clear: () => {
       paged.clear()
       loading.value = false

@@ -1,7 +1,7 @@
 // The paging of a case observation list on the shared paged list: the query record goes out
 // whole with every request (the page number and the last total included), each page is
 // appended, and a reload makes every answer still on its way stale.
-import { computed, reactive, watch, type ComputedRef, type Ref } from 'vue'
+import { reactive, watch, type ComputedRef, type Ref } from 'vue'
 import { getCaseObservationList, type CaseObservationListQuery } from '@/api/observation'
 import { usePagedList } from '@/composables/usePagedList'
 import type { CaseRow } from '../../tool/caseItemView'
@@ -33,13 +33,13 @@ export function useCaseList(initial: CaseObservationListQuery, options: CaseList
       if (reply?.success !== true || !Array.isArray(reply.list)) throw new Error('个案观察列表无应答')
       return { rows: reply.list as CaseRow[], total: Number(reply[options.totalKey]) || 0 }
     },
-    { label: '个案观察列表' },
+    // a total of 0 expects nothing more
+    { label: '个案观察列表', endsWithoutTotal: true },
   )
   watch(paged.pageNo, (n) => (query[options.pageKey] = n || 1))
   watch(paged.total, (t) => (query[options.totalKey] = t))
 
-  // a total of 0 expects nothing more
-  const hasMore = computed(() => !paged.answered.value || (!paged.finished.value && paged.total.value > 0))
+  const { hasMore } = paged
 
   return {
     query,

@@ -49,13 +49,12 @@ export function useListenList(initial: ListenFilters, options: ListenListOptions
       if (first) options.onUpdated?.()
       return { rows: reply.list, total: Number(reply[options.totalKey]) || 0 }
     },
-    { label: '倾听记录列表' },
+    // a total of 0 expects nothing more
+    { label: '倾听记录列表', endsWithoutTotal: true },
   )
 
-  // more is expected until an answer shows the list complete; a total of 0 expects nothing more
-  const hasMore = computed(
-    () => !skipped.value && (!paged.answered.value || (!paged.finished.value && paged.total.value !== 0)),
-  )
+  // a load skipped for want of a class or period expects nothing either
+  const hasMore = computed(() => !skipped.value && paged.hasMore.value)
 
   async function load(mode: LoadMode): Promise<void> {
     if (options.ready && !options.ready()) return
