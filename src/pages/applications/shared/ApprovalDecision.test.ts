@@ -1,5 +1,8 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest'
-import { mount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
+import { openOnOpener } from '@/test/opener'
+import { useSubmit, type Submit } from '@/composables/useSubmit'
 import ApprovalDecision from './ApprovalDecision.vue'
 import { confirmApproval } from './approvalConfirm'
 
@@ -18,10 +21,29 @@ beforeEach(() => {
   vi.clearAllMocks()
 })
 
+type Send = (isAgree: boolean, reason: string) => Promise<boolean>
+
+/** A request page with the foot, whose guard leaves (a moment later) once `send` answers taken. */
+async function openDecision(question: string, send: Send): Promise<void> {
+  let submit!: Submit
+  const leaving: Send = async (isAgree, reason) => {
+    const taken = await send(isAgree, reason)
+    if (taken) submit.leave(undefined, { after: 60_000 })
+    return taken
+  }
+  const Page = defineComponent({
+    setup() {
+      submit = useSubmit()
+      return () => h(ApprovalDecision, { question, send: leaving, submit })
+    },
+  })
+  await openOnOpener('/request', Page)
+}
+
 describe('ApprovalDecision', () => {
   it('keeps a reason whose sending failed in the open dialog, and sends nothing more once a decision is taken', async () => {
     const send = vi.fn<(isAgree: boolean, reason: string) => Promise<boolean>>().mockResolvedValueOnce(false).mockResolvedValue(true)
-    mount(ApprovalDecision, { props: { question: '确定同意该请假申请吗？', send }, attachTo: document.body })
+    await openDecision('确定同意该请假申请吗？', send)
     button('驳回').click()
     await flushPromises()
     await typeReason(' 人手不足 ')
@@ -43,7 +65,7 @@ describe('ApprovalDecision', () => {
     let answer: (taken: boolean) => void = () => {}
     const send = vi.fn(() => new Promise<boolean>((r) => (answer = r)))
     vi.mocked(confirmApproval).mockResolvedValueOnce(false)
-    mount(ApprovalDecision, { props: { question: '确定同意该补卡申请吗？', send }, attachTo: document.body })
+    await openDecision('确定同意该补卡申请吗？', send)
     button('同意').click()
     await flushPromises()
     expect([vi.mocked(confirmApproval).mock.calls, send.mock.calls.length]).toEqual([[['确定同意该补卡申请吗？']], 0])
