@@ -42,7 +42,7 @@ export function colourLiterals(text: string): Array<{ colour: string; line: numb
 }
 
 // areas still being brought onto the theme
-const NOT_YET = ['pages/health/', 'pages/homeland/', 'pages/inspection/', 'pages/recipes/']
+const NOT_YET = ['pages/health/', 'pages/homeland/', 'pages/recipes/']
 
 const files = sources(SRC).map((path) => ({ file: relative(SRC, path), text: readFileSync(path, 'utf8') }))
 
@@ -109,7 +109,8 @@ describe('the theme', () => {
     ['text-secondary', ['card-bg', 'page-bg', 'page-bg-soft', 'brand-tint', 'brand-tint-soft', 'warning-tint']],
     ['text-hint', ['card-bg', 'page-bg', 'page-bg-soft', 'brand-tint', 'brand-tint-soft']],
     ['primary', ['card-bg', 'page-bg', 'page-bg-soft', 'brand-tint', 'brand-tint-soft']],
-    ['text-teal', ['card-bg', 'page-bg-soft']],
+    ['text-teal', ['card-bg', 'page-bg-soft', 'teal-tint']],
+    ['text-green', ['card-bg', 'page-bg']],
     ['text-gold', ['card-bg', 'page-bg', 'gold-tint']],
     ['text-danger', ['card-bg', 'page-bg-soft', 'brand-tint-soft', 'danger-tint']],
     ['text-success', ['card-bg', 'page-bg', 'success-tint']],

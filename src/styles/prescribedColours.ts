@@ -182,4 +182,67 @@ export const prescribedColours: readonly PrescribedColour[] = [
     colours: ['#f9d14a'],
     words: 'a row of stars, as many as the maximum, lit stars in "#f9d14a"',
   },
+  {
+    file: 'pages/inspection/InspectionHome.vue',
+    element: "a recent task's status chip (.ins-home__chip--completed, .ins-home__chip--pending)",
+    colours: ['#2fa79d', '#e6fffa', '#ffa605', '#fff8e1'],
+    words: 'a status chip: "已完成" (text #2fa79d on #e6fffa) or "待巡检" (text #ffa605 on #fff8e1)',
+  },
+  {
+    file: 'pages/inspection/schedule/ScheduleList.vue',
+    element:
+      "a task card's header, frequency badge and button by frequency (.schedule__card--*, .schedule__badge--*, .schedule__button)",
+    colours: [
+      '#e9faff',
+      '#006a8c',
+      '#b7eafa',
+      '#fff1d7',
+      '#ad6800',
+      '#ffe7ba',
+      '#e7f8de',
+      '#356f1a',
+      '#c2e7b0',
+      '#f4e9fa',
+      '#5c2a86',
+      '#e2c2f3',
+      '#fff',
+      '#1dd1a1',
+      '#8395a7',
+      '#f1f2f6',
+    ],
+    words:
+      'daily: #006a8c on #b7eafa; header #e9faff. weekly: #ad6800 on #ffe7ba; header #fff1d7. monthly: #356f1a on #c2e7b0; header #e7f8de. yearly: #5c2a86 on #e2c2f3; header #f4e9fa. "查看记录" (text #8395a7 on #f1f2f6); "待巡检" and "开始巡检" (white on #1dd1a1)',
+  },
+  {
+    file: 'pages/inspection/schedule/ScheduleDetial.vue',
+    element: "the walk's chosen result (.walk__result--normal, .walk__result--abnormal)",
+    colours: ['#10b981', '#ef4444'],
+    words: 'the selected one is filled: 正常 green (#10b981), 异常 red (#ef4444)',
+  },
+  {
+    file: 'pages/inspection/schedule/components/WalkSummary.vue',
+    element: "a place's result badge (.walk-summary__badge--abnormal, --normal)",
+    colours: ['#dc2626', '#fef2f2', '#16a34a', '#dcfce7'],
+    words: 'a badge "异常" (text #dc2626 on #fef2f2) ... else "正常" (text #16a34a on #dcfce7)',
+  },
+  {
+    file: 'pages/inspection/repair/RepairPlatform.vue',
+    element: "the report's type choices (.repair__type, .repair__type.is-chosen)",
+    colours: ['#fff', '#ff5d5d'],
+    words: 'the selected one is white on red (#ff5d5d), the other white on grey (#d8d8d8)',
+  },
+  {
+    file: 'pages/inspection/abnormal/AbnormalList.vue',
+    element: "a repair card's header and tags by type and status (.repairs__card--*, .repairs__tag--*)",
+    colours: ['#fff1d7', '#b2700b', '#ffe7ba', '#ffe0e5', '#fff', '#ff4d4d', '#e6f8de', '#356f1a', '#c2e7b0'],
+    words:
+      '已完成: header #e6f8de, tags #356f1a on #c2e7b0; 待跟进 / 已跟进: #b2700b on #ffe7ba; 紧急报修: header #ffe0e5, tags white on #ff4d4d; 普通报修: header #fff1d7, tags #b2700b on #ffe7ba',
+  },
+  {
+    file: 'pages/inspection/abnormal/AbnormalDetail.vue',
+    element: "the repair detail's type and status tags (.repair-detail__tag--*)",
+    colours: ['#fff', '#ff6b6b', '#3b82f6', '#356f1a', '#c2e7b0', '#b2700b', '#ffe7ba'],
+    words:
+      '紧急报修: white on #ff6b6b; 普通报修: white on #3b82f6; 已完成: #356f1a on #c2e7b0; 待跟进, 已跟进: #b2700b on #ffe7ba',
+  },
 ]
