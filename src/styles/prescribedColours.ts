@@ -245,4 +245,108 @@ export const prescribedColours: readonly PrescribedColour[] = [
     words:
       '紧急报修: white on #ff6b6b; 普通报修: white on #3b82f6; 已完成: #356f1a on #c2e7b0; 待跟进, 已跟进: #b2700b on #ffe7ba',
   },
+  {
+    file: 'pages/recipes/food/components/dayCardStyles.ts',
+    element: "a day card's header band by weekday and its meal names by meal (.day-card__head, .day-card__meal-name)",
+    colours: [
+      '#086dff',
+      '#0b72ff',
+      '#16a38c',
+      '#32de72',
+      '#333',
+      '#36eb7e',
+      '#3fbcca',
+      '#5ce9ff',
+      '#6878e2',
+      '#754da5',
+      '#92dfe8',
+      '#f9cf92',
+      '#facc15',
+      '#ff48a8',
+      '#ff6e69',
+      '#ff943d',
+      '#ff9948',
+      '#ffbe61',
+      '#ffe680',
+    ],
+    words:
+      'weekday bands (the gradient runs from the first colour at the left edge to the second at the right edge) ...; meal name colours 0 "#0B72FF", 1 and 3 "#32DE72", 2 "#FF943D", 4 "#FF48A8"; a code without an entry gets the name colour "#333"',
+  },
+  {
+    file: 'pages/recipes/food/components/DayCard.vue',
+    element: "the day card's header texts (.day-card__head)",
+    colours: ['#ffffff'],
+    words: 'the dayName at its left and the date at its right, both in white ("#FFFFFF")',
+  },
+  {
+    file: 'pages/recipes/food/mealStyles.ts',
+    element:
+      "the day list's and the dish detail's meals: border, card ground and title colour by meal (.food-day__title, .food-day__name, its dish cards, .food-detail__badge)",
+    colours: [
+      '#000',
+      '#1DD1A1',
+      '#54A0FF',
+      '#6C5CE7',
+      '#BFDBFF',
+      '#C4FFEF',
+      '#C7C0FF',
+      '#EE7D12',
+      '#F0EEFC',
+      '#FF6B6B',
+      '#FFD9D9',
+      '#FFDEBF',
+      'rgba(227, 252, 244, 0.60)',
+      'rgba(230, 242, 255, 0.60)',
+      'rgba(253, 232, 232, 0.60)',
+      'rgba(255, 244, 230, 0.60)',
+    ],
+    words:
+      'meal styles: border colour, card background, title colour per mealsCode (the table of the day list); the dish detail\'s badge "#000" for a code without a style',
+  },
+  {
+    file: 'pages/recipes/food/RecipesWeek.vue',
+    element:
+      "the week's page, the ground of its saved picture (.recipes-week, its save bar's fade), and the empty state's icon",
+    colours: ['#eef4ff', 'rgba(238, 244, 255, 0)', '#ddd'],
+    words:
+      'the saved picture shows the page\'s header and every day card on the background "#EEF4FF"; an empty state, a grey ("#ddd") information icon',
+  },
+  {
+    file: 'pages/recipes/food/canvasImage.ts',
+    element: 'the ground of the saved week picture',
+    colours: ['#EEF4FF'],
+    words: 'background colour "#EEF4FF"',
+  },
+  {
+    file: 'pages/recipes/diningAccompaniment/diningTexts.ts',
+    element: 'the rating stars (STAR_ON, STAR_OFF)',
+    colours: ['#FFD700', '#ddd'],
+    words: 'star k is gold "#FFD700" when k is at most the rating, otherwise grey "#ddd"',
+  },
+  {
+    file: 'pages/recipes/diningAccompaniment/FoodEvaluate.vue',
+    element: "the choice questions' options (.food-evaluate__option, --on)",
+    colours: ['#9a9c9e', '#07a6f2'],
+    words: 'a chosen option has its border and text in "#07a6f2"; the others are grey "#9a9c9e"',
+  },
+  {
+    file: 'pages/recipes/diningAccompaniment/FoodLab.vue',
+    element: "a class's evaluation mark (.food-lab__tag--todo, --done)",
+    colours: ['#5bcef2', '#3ccf58'],
+    words: '"去评价" in "#5bcef2" when isComment equals 0; otherwise "已评价" in "#3ccf58"',
+  },
+  {
+    file: 'pages/recipes/diningAccompaniment/components/ClassPopup.vue',
+    element: "a class's accompaniment state (.class-popup__state--done, --none)",
+    colours: ['#19be6b', '#fa3534'],
+    words: '"已陪餐" in green "#19be6b" when hasAccompaniment holds; "未陪餐" in red "#fa3534" otherwise',
+  },
+  {
+    file: 'pages/recipes/dishesSample/DishesSample.vue',
+    element:
+      "the sample calendar: weekday heads, other months' days, today and the chosen day, the status dots (.dishes-sample__week, __day, __dot--*)",
+    colours: ['#999', '#333', '#ccc', '#5bcef2', '#50dbbd', '#ff5252', '#bdbdbd'],
+    words:
+      'the Sunday and Saturday headers in grey "#999", the others in "#333"; days of the neighbouring months have a light grey number ("#ccc"); today\'s number is bold in "#5bcef2"; the chosen cell a bold "#5bcef2" number; dots ongoing "#50dbbd", completed "#ff5252", waiting "#bdbdbd"',
+  },
 ]
