@@ -2,8 +2,7 @@
 // refusal is told once and leaves the form as the user typed it.
 import type { FormInstance } from 'vant'
 import { showToast } from '@/platform/ui'
-import { log } from '@/util/logger'
-import { failureNotice } from '@/util/failure'
+import type { FailureRule } from '@/util/failure'
 
 /** Whether every rule of the form holds; when one fails the user is asked to complete it. */
 export async function formComplete(form: FormInstance | undefined): Promise<boolean> {
@@ -16,18 +15,5 @@ export async function formComplete(form: FormInstance | undefined): Promise<bool
   }
 }
 
-/**
- * Sends a save and answers whether it went through. A failure is logged under `what`; a refusal
- * the request client has not told already is toasted.
- */
-export async function sendSave(send: () => Promise<unknown>, what: string): Promise<boolean> {
-  try {
-    await send()
-    return true
-  } catch (e) {
-    log.warn(what, e)
-    const refused = failureNotice(e, { fallback: '保存失败' })
-    if (refused) showToast({ title: refused, icon: 'none' })
-    return false
-  }
-}
+/** What a refused or failed save of a health record says (under `useSubmit`): the words of a refusal the client has not told already, and the form stays as typed. */
+export const SAVE_FAILURE: FailureRule = { fallback: '保存失败' }

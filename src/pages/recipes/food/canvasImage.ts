@@ -14,13 +14,14 @@ const LEFT_OFF_SCREEN = '-9999px'
 const BACKGROUND = '#EEF4FF'
 const SAVE_BUTTON = 'save-btn-container'
 
-let saving = false
 let pending: ReturnType<typeof setTimeout> | undefined
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 
+/** The page holds one picture at a time; of two triggers in a row only the later one draws. */
 export function triggerSave(newValue: number, oldValue: number, page: PageHandle): void {
   if (!newValue || newValue === oldValue) return
+  cancelSave()
   pending = setTimeout(() => {
     pending = undefined
     void saveImage(page)
@@ -34,9 +35,6 @@ export function cancelSave(): void {
 }
 
 export async function saveImage(page: PageHandle): Promise<void> {
-  // a trigger while a picture is being drawn gets no answer
-  if (saving) return
-  saving = true
   try {
     const copy = placeCopyOffScreen(ROOT_CLASS, {
       left: LEFT_OFF_SCREEN,
@@ -52,8 +50,6 @@ export async function saveImage(page: PageHandle): Promise<void> {
     log.warn('生成图片失败', e)
     removeCopiesLeftAt(ROOT_CLASS, LEFT_OFF_SCREEN)
     page.receiveRenderData(null)
-  } finally {
-    saving = false
   }
 }
 
