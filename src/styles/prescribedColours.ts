@@ -349,4 +349,139 @@ export const prescribedColours: readonly PrescribedColour[] = [
     words:
       'the Sunday and Saturday headers in grey "#999", the others in "#333"; days of the neighbouring months have a light grey number ("#ccc"); today\'s number is bold in "#5bcef2"; the chosen cell a bold "#5bcef2" number; dots ongoing "#50dbbd", completed "#ff5252", waiting "#bdbdbd"',
   },
+  {
+    file: 'pages/health/dailyCheck/components/DailyCheck.vue',
+    element:
+      'the daily check: the calendar icon, the chosen period (.daily-check__periods), the counters (.daily-check__value--*), the leave tags (.daily-check__tag, --sick) and the status buttons (.daily-check__mark, --normal, --abnormal)',
+    colours: [
+      '#108EE9',
+      '#2979ff',
+      '#eaf7ff',
+      '#19be6b',
+      '#f90',
+      '#d9d9d9',
+      '#fa9101',
+      '#eef1f2',
+      '#303133',
+      '#fff',
+      '#8ed5f1',
+      '#ff7676',
+    ],
+    words:
+      'a calendar icon (colour "#108EE9"); the current period highlighted (text "#2979ff" on "#eaf7ff", underlined); counters "#2979ff", "#19be6b", "#f90"; a tag "事假" (grey "#d9d9d9") or "病假" (orange "#fa9101"); the lit button the first in light blue "#8ed5f1", the second in red "#ff7676", both with white text; unlit buttons are "#eef1f2" with text "#303133"',
+  },
+  {
+    file: 'pages/health/dailyCheck/modules/AbnormalDetail.vue',
+    element:
+      'the symptom tags and pick-up options when chosen (.abnormal__tag--on, .abnormal__choice--on), the button 疾病登记',
+    colours: ['#4d9ffc', '#fff', '#7dd6e8', '#ff4d4f'],
+    words:
+      'chosen tags are highlighted ("#4d9ffc" with white text); the one matching isPickedUp is highlighted ("#7dd6e8" with white text); "疾病登记" (red, "#ff4d4f")',
+  },
+  {
+    file: 'pages/health/disinfect/Disinfection.vue',
+    element: "the banner's information icon",
+    colours: ['#2979ff'],
+    words: 'a banner with an information icon ("#2979ff")',
+  },
+  {
+    file: 'pages/health/shared/healthView.ts',
+    element: "an allergy card's edge and tag, a class list's dot, by symptom degree",
+    colours: ['#B7EAFA', '#f7c7a6', '#ff0000', '#FD8D4B'],
+    words:
+      'degree colours: "0" "#B7EAFA"; "1" "#f7c7a6" (parent\'s list) or "#FD8D4B" (staff detail); "2" "#ff0000"; other: no colour or "#B7EAFA"',
+  },
+  {
+    file: 'pages/health/shared/AllergyCard.vue',
+    element: "an allergy card's left edge before its degree colour is known (.allergy-card)",
+    colours: ['#b7eafa'],
+    words: 'a white card whose left edge is drawn in the record\'s degree colour ("0" "#B7EAFA")',
+  },
+  {
+    file: 'pages/health/studentVac/diseaseView.ts',
+    element: "a parent's disease card by type: border, name, type tags, symptom box",
+    colours: [
+      '#FF8484',
+      '#F15C5C',
+      '#ef454c',
+      '#ec4895',
+      '#FEF2F2',
+      '#FFC29F',
+      '#FD8D4B',
+      '#fca224',
+      '#edd225',
+      '#FFF7F2',
+    ],
+    words:
+      'type "0" records use a red palette, all others an orange one: card border "#FF8484" / "#FFC29F"; disease name and symptom box title "#F15C5C" / "#FD8D4B"; type tags gradient "#ef454c" to "#ec4895" / "#fca224" to "#edd225"; symptom box background "#FEF2F2" / "#FFF7F2"',
+  },
+  {
+    file: 'pages/health/teacherVac/diseaseHistory.ts',
+    element: "a staff disease card by type and a brief row's degree dot",
+    colours: [
+      '#40a5ed',
+      '#fda46f',
+      '#ff0000',
+      '#FF8484',
+      '#F15C5C',
+      '#ef454c',
+      '#ec4895',
+      '#FEF2F2',
+      '#666666',
+      '#FFC29F',
+      '#FD8D4B',
+      '#fca224',
+      '#edd225',
+      '#FFF7F2',
+      '#D16F45',
+    ],
+    words:
+      'degree colours of the dot: "0" "#40a5ed", "1" "#fda46f", "2" "#ff0000"; the red and orange palettes: card border, disease name, type tags, symptom box background, title and text ("#666666" / "#D16F45")',
+  },
+  {
+    file: 'pages/health/studentVac/medicalHistory.vue',
+    element:
+      "a parent's disease card: the notice's bell, the buttons 删除 and 跟踪记录 (.disease-card__act--del, --track)",
+    colours: ['#F97316', '#ff4d4f', '#3c9cff'],
+    words:
+      'a notice line with a bell icon ("#F97316"); the buttons "删除" (bin icon, "#ff4d4f") and "跟踪记录" (pen icon, "#3c9cff")',
+  },
+  {
+    file: 'pages/health/teacherVac/modules/medicalHistoryDetail.vue',
+    element:
+      "a staff disease card: the notice's bell, the button 详情 (.disease-detail__more), the floating add button (.disease-detail__add)",
+    colours: ['#F97316', '#3c9cff', '#7dd6e8'],
+    words:
+      'a notice line with a bell icon ("#F97316"); a button "详情" (document icon, "#3c9cff"); for the doctor only, a floating "+" button ("#7dd6e8")',
+  },
+  {
+    file: 'pages/health/shared/FloatingAdd.vue',
+    element: "the floating add button's plus",
+    colours: ['#7dd6e8'],
+    words: 'a floating add button (a filled plus in a circle, colour "#7dd6e8")',
+  },
+  {
+    file: 'pages/health/shared/DoseGroups.vue',
+    element: "a dose's status chip (.dose-groups__chip--yes, --no)",
+    colours: ['#23a197', '#e6fffa', '#a4b0be', '#f1f2f6'],
+    words: '"已接种", text "#23A197" on "#E6FFFA"; "未接种", text "#A4B0BE" on "#F1F2F6"',
+  },
+  {
+    file: 'pages/health/shared/DoseMark.vue',
+    element: "a dose's status box (.dose-mark--yes, --no)",
+    colours: ['#e6f7ff', '#f5f5f5'],
+    words: 'box colour: given "#e6f7ff", not given "#f5f5f5"',
+  },
+  {
+    file: 'pages/health/studentVac/modules/VaccinationAdd.vue',
+    element: 'the small button 选择时间',
+    colours: ['#2979ff'],
+    words: 'in add mode with the small button "选择时间" (colour "#2979ff")',
+  },
+  {
+    file: 'pages/health/studentVac/modules/addDiseaseRecord.vue',
+    element: 'the check mark of the chosen disease in the disease picker',
+    colours: ['#2979ff'],
+    words: 'the entry whose id equals the model\'s diseaseId carries a check mark in "#2979ff"',
+  },
 ]
