@@ -1,6 +1,6 @@
 // One-to-one listening as a teacher and a parent walk it: the class list with its counts, a new
 // record saved as a draft, a published record opened and deleted, and a parent's read-only view.
-import { test, expect, topPage } from './fixtures'
+import { test, expect, topPage, quiet } from './fixtures'
 import type { Page } from '@playwright/test'
 import { signIn } from './signedIn'
 
@@ -146,6 +146,20 @@ test("a parent sees the children's published records read-only, without counts o
   await expect(form.getByTestId('say-visibility')).toHaveCount(0)
   await form.getByTestId('say-person').click()
   await expect(topPage(page)).toHaveAttribute('data-page', FORM)
+})
+
+test('a parent with no child on record asks for no records and sees no empty-list text', async ({ page, mock }) => {
+  await mock.override({
+    method: 'GET',
+    path: '/business-server/api/v1/garden/student/queryByParentId',
+    body: { success: true, code: 200, result: [] },
+  })
+  await signIn(page, 'parent01')
+  await page.goto(LIST)
+  await expect(topPage(page).getByRole('heading', { name: '一对一倾听', level: 2 })).toBeVisible()
+  await quiet(page)
+  expect(await mock.requests(`${API}/brief`)).toHaveLength(0)
+  await expect(topPage(page).getByText('暂无倾听记录')).toHaveCount(0)
 })
 
 test('two quick taps on "发布" send one update, and the read-mode toggle checks a draft before publishing', async ({

@@ -62,4 +62,13 @@ describe('ListState', () => {
     await flushPromises()
     expect(wrapper.findAll('.row').map((r) => r.text())).toEqual(['a', 'b'])
   })
+
+  it.each([
+    ['its own words', { waitingText: '正在加载更多...' }, '正在加载更多...'],
+    ['nothing, where it has no words', { waitingText: '' }, ''],
+  ])('while waiting without rows shows %s, and never the empty state', (_, props, text) => {
+    const w = mount(ListState, { props: { waiting: true, count: 0, description: '暂无记录', ...props } })
+    expect(w.text()).toBe(text)
+    expect(w.find('[data-testid="list-empty"]').exists()).toBe(false)
+  })
 })

@@ -178,7 +178,7 @@ describe('RecordStudent', () => {
     expect(getObservationObjectList).toHaveBeenCalledWith({ classId: 'c101', id: 's-1', startTime: undefined, endTime: undefined })
     expect(w.find('[data-testid="header-period"]').text()).toBe('*统计时间:-')
 
-    await w.find('.list-footer__more').trigger('click')
+    await w.get('[data-testid="list-footer"] button').trigger('click')
     await settle()
     expect(getObservationParentList).toHaveBeenLastCalledWith({ id: 's-1', pageNo: 2, pageSize: 10 })
     expect(getObservationList).not.toHaveBeenCalled()

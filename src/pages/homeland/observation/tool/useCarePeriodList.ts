@@ -35,6 +35,8 @@ export interface CarePeriodList<T, Q extends CarePeriodQuery = CarePeriodQuery> 
   hasMore: ComputedRef<boolean>
   /** asks the first page (`reload`, or nothing asked yet), else the next one */
   load: (reload: boolean) => void
+  /** the next page, only while more is expected and nothing runs */
+  loadMore: () => void
   onClassChange: (entry: ClassPickerEntry) => void
   onPeriod: (period: { startDate: string; endDate: string }) => void
 }
@@ -71,9 +73,10 @@ export function useCarePeriodList<T, Q extends CarePeriodQuery = CarePeriodQuery
   $on(options.refreshOn, refresh)
   onUnload(() => $off(options.refreshOn, refresh))
 
-  onReachBottom(() => {
+  function loadMore(): void {
     if (hasMore.value && !list.loading.value) load(false)
-  })
+  }
+  onReachBottom(loadMore)
 
   return {
     query,
@@ -81,6 +84,7 @@ export function useCarePeriodList<T, Q extends CarePeriodQuery = CarePeriodQuery
     loading: list.loading,
     hasMore,
     load,
+    loadMore,
     onClassChange(entry) {
       query.classId = entry.classId
       load(true)
