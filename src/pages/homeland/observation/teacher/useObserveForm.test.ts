@@ -20,7 +20,12 @@ vi.mock('@/api/observation', () => ({
   submitTeacherObservation: vi.fn(),
 }))
 vi.mock('@/platform/ui', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
-vi.mock('@/platform/shell', () => ({ navigateBack: vi.fn(async () => {}), navigateTo: vi.fn(async () => {}), openWithRecord: vi.fn(async () => {}) }))
+vi.mock('@/platform/shell', () => ({
+  navigateBack: vi.fn(async () => {}),
+  navigateTo: vi.fn(async () => {}),
+  openWithRecord: vi.fn(async () => {}),
+  useBackAfter: () => vi.fn(),
+}))
 
 const flush = () => new Promise((r) => setTimeout(r, 0))
 

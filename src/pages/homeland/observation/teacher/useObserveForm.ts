@@ -13,8 +13,9 @@ import {
 import type { Id } from '@/api/wire'
 import { replyRows } from '@/components/common/replyList'
 import { $emit, $off, $on } from '@/platform/events'
-import { navigateBack, navigateTo, openWithRecord } from '@/platform/shell'
-import { hideLoading, showLoading, showToast } from '@/platform/ui'
+import { navigateTo, openWithRecord } from '@/platform/shell'
+import { showToast } from '@/platform/ui'
+import { useSubmit } from '@/composables/useSubmit'
 import { getLocalDate } from '@/util/dateUtils'
 import { log } from '@/util/logger'
 import { sameId } from '@/util/sameId'
@@ -33,6 +34,8 @@ import { isCode200 } from '@/util/answer'
 import { addressPiece } from '@/util/net/address'
 
 export const REFRESH_LIST = 'refreshObservationList'
+/** how long "提交成功" shows before the form goes back */
+const BACK_AFTER_MS = 1500
 
 const filled = (v: unknown) => v !== undefined && v !== null && v !== ''
 
@@ -49,11 +52,10 @@ export function useObserveForm() {
   const classList = ref<ClassRecord[]>([])
   const isDetailMode = ref(false)
   const isSave = ref(false)
-  const submitting = ref(false)
+  const sender = useSubmit()
   const maxDate = new Date()
   const minDate = new Date(2022, 1, 1, 0, 0, 0)
   let pendingEvaluationData: TeacherAnswer[] | null = null
-  let closing: ReturnType<typeof setTimeout> | undefined
 
   const hasEvaluationData = computed(() => (evaluationData.value?.recordSaveFromList?.length ?? 0) > 0)
   const totalQuestions = computed(() => evaluationData.value?.recordSaveFromList?.length ?? 0)
@@ -244,57 +246,47 @@ export function useObserveForm() {
   }
 
   async function submit(): Promise<void> {
-    if (submitting.value || isSave.value || isDetailMode.value) return
+    if (sender.busy.value || isSave.value || isDetailMode.value) return
     const list = evaluationData.value?.recordSaveFromList
     if (!Array.isArray(list)) return showToast({ title: '请先完成评估', icon: 'none' })
     if (!observePlace.value || !observeTeacher.value || !filled(observeTime.value)) {
       return showToast({ title: '请完善观察信息', icon: 'none' })
     }
     const time = typeof observeTime.value === 'number' ? getLocalDate(observeTime.value) : observeTime.value
-    submitting.value = true
-    showLoading({ title: '提交中...', mask: true })
-    try {
-      const reply = await submitTeacherObservation({
-        classId: classId.value,
-        teacherId: teacherId.value,
-        observePlace: observePlace.value,
-        observeTeacher: observeTeacher.value,
-        observeTime: time,
-        recordSaveFromList: list,
-      })
-      hideLoading()
-      if (!isCode200(reply)) {
-        showToast({ title: reply?.msg || '提交失败', icon: 'error' })
-        return
-      }
-      clearForm()
-      removeBothSlots()
-      showToast({ title: '提交成功', icon: 'success' })
-      isSave.value = true
-      closing = setTimeout(() => {
-        closing = undefined
-        navigateBack()
-          .catch((e: unknown) => log.warn('返回失败:', e))
-          .finally(() => $emit(REFRESH_LIST))
-      }, 1500)
-    } catch (e) {
-      hideLoading()
-      log.warn('提交评价记录失败:', e)
-      showToast({ title: '提交失败，请重试', icon: 'error' })
-    } finally {
-      submitting.value = false
-    }
+    await sender.run(
+      async () => {
+        try {
+          const reply = await submitTeacherObservation({
+            classId: classId.value,
+            teacherId: teacherId.value,
+            observePlace: observePlace.value,
+            observeTeacher: observeTeacher.value,
+            observeTime: time,
+            recordSaveFromList: list,
+          })
+          if (!isCode200(reply)) {
+            showToast({ title: reply?.msg || '提交失败', icon: 'error' })
+            return
+          }
+          clearForm()
+          removeBothSlots()
+          isSave.value = true
+          // closed by hand before the form went back by itself, the lists still hear of the record
+          sender.leave({ title: '提交成功', icon: 'success' }, { after: BACK_AFTER_MS, gone: () => $emit(REFRESH_LIST) })
+        } catch (e) {
+          // in these words, also after the client's dialog
+          log.warn('提交评价记录失败:', e)
+          showToast({ title: '提交失败，请重试', icon: 'error' })
+        }
+      },
+      { loading: '提交中...' },
+    )
   }
 
   onScopeDispose(() => {
     $off(TEACHER_SELECTED, onTeacherSelected)
     $off(EVALUATION_COMPLETED, onEvaluationCompleted)
     saveSlot()
-    // closed by hand before the form went back by itself: the lists still hear of the record
-    if (closing) {
-      clearTimeout(closing)
-      $emit(REFRESH_LIST)
-    }
   })
 
   return {
@@ -310,7 +302,7 @@ export function useObserveForm() {
     classList,
     isDetailMode,
     isSave,
-    submitting,
+    submitting: sender.busy,
     minDate,
     maxDate,
     hasEvaluationData,
