@@ -42,7 +42,7 @@ export function colourLiterals(text: string): Array<{ colour: string; line: numb
 }
 
 // areas still being brought onto the theme
-const NOT_YET = ['pages/homeland/']
+const NOT_YET = ['pages/homeland/observation/student/', 'pages/homeland/observation/teacher/']
 
 const files = sources(SRC).map((path) => ({ file: relative(SRC, path), text: readFileSync(path, 'utf8') }))
 

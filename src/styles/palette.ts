@@ -12,6 +12,7 @@ export const palette = {
   primary: '#1b6acb',
   pageBg: '#f4f6fa',
   iconWeak: '#c8c9cc',
+  cardBg: '#fff',
   /** behind every page, and behind a picture's transparent parts once it is a JPEG */
   windowBg: '#fff',
 } as const

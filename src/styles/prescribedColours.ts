@@ -484,4 +484,10 @@ export const prescribedColours: readonly PrescribedColour[] = [
     colours: ['#2979ff'],
     words: 'the entry whose id equals the model\'s diseaseId carries a check mark in "#2979ff"',
   },
+  {
+    file: 'pages/homeland/observation/studentDraw/portraitCharts.ts',
+    element: "the class portrait's stacked bars by performance level (LEVEL_COLOURS), also the teacher portrait's",
+    colours: ['#2678FF', '#C061FC', '#FF9C00', '#04C291', '#DBE248', '#35B8F4'],
+    words: 'the series colours "#2678FF", "#C061FC", "#FF9C00", "#04C291", "#DBE248", "#35B8F4" for the levels 0 to 5',
+  },
 ]

@@ -1,12 +1,13 @@
 // The chart settings of the portraits, built from their records.
 import type { ChartOption } from '@/components/common/chart/chartOption'
+import { palette } from '@/styles/palette'
 import { radarMax, STUDENT_DOMAINS, type LevelSeries, type RingItem } from './portraitRecord'
 
 /** The colours of the performance levels 0 to 5. */
 export const LEVEL_COLOURS = ['#2678FF', '#C061FC', '#FF9C00', '#04C291', '#DBE248', '#35B8F4']
 
-const TEXT = '#333333'
-const MUTED = '#969799'
+const TEXT = palette.text
+const MUTED = palette.textHint
 
 function scoreNumber(text: string | undefined): number {
   const n = Number(text)
@@ -23,18 +24,19 @@ export function domainRadarOption(scores: readonly string[]): ChartOption {
       radius: '66%',
       center: ['50%', '54%'],
       axisName: { color: TEXT, fontSize: 13 },
-      splitArea: { areaStyle: { color: ['#F7FAFF', '#FFFFFF'] } },
+      splitArea: { areaStyle: { color: [palette.brandTintSoft, palette.cardBg] } },
     },
     series: [
       {
         type: 'radar',
         name: '分值',
         symbolSize: 5,
-        itemStyle: { color: '#2482F4' },
-        areaStyle: { color: 'rgba(36, 130, 244, 0.25)' },
+        itemStyle: { color: palette.brand },
+        areaStyle: { color: palette.brandGlow },
         label: {
           show: true,
-          color: '#2482F4',
+          // the scores are texts: the brand's readable shade
+          color: palette.primary,
           fontSize: 12,
           // "3.0" stays "3.0": the label shows the server's text, not the parsed number
           formatter: (p) => scores[p.dimensionIndex ?? -1] ?? String(p.value ?? ''),
@@ -88,7 +90,7 @@ export function ringOption({ items, centreTitle, centreSubtitle }: RingSettings)
         },
         labelLine: { length: 8, length2: 8 },
         showEmptyCircle: true,
-        emptyCircleStyle: { color: '#F2F3F5' },
+        emptyCircleStyle: { color: palette.pageBg },
         data: (drawn ? items : []).map((item) => ({
           name: item.name,
           value: item.value,

@@ -1,10 +1,11 @@
 // The chart settings of the teacher portraits.
 import type { ChartOption } from '@/components/common/chart/chartOption'
+import { palette } from '@/styles/palette'
 import { LEVEL_COLOURS } from '../studentDraw/portraitCharts'
 import type { LevelSeries } from '../studentDraw/portraitRecord'
 import { INTERACTION_DOMAINS } from './teacherPortrait'
 
-const TEXT = '#333333'
+const TEXT = palette.text
 
 /** The three interaction domains on the seven-point scale, one series "分值". */
 export function toolRadarOption(scores: readonly number[]): ChartOption {
@@ -24,10 +25,10 @@ export function toolRadarOption(scores: readonly number[]): ChartOption {
         // no point marks, yet the labels need a point to stand at
         symbol: 'circle',
         symbolSize: 0.1,
-        itemStyle: { color: '#2482F4' },
+        itemStyle: { color: palette.brand },
         lineStyle: { width: 2 },
         areaStyle: { opacity: 0.3 },
-        label: { show: true, color: '#1a6fd6', fontSize: 12 },
+        label: { show: true, color: palette.primary, fontSize: 12 },
         data: [{ name: '分值', value: [...scores] }],
       },
     ],
