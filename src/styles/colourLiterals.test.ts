@@ -41,9 +41,6 @@ export function colourLiterals(text: string): Array<{ colour: string; line: numb
   return found
 }
 
-// areas still being brought onto the theme
-const NOT_YET = ['pages/homeland/observation/student/', 'pages/homeland/observation/teacher/']
-
 const files = sources(SRC).map((path) => ({ file: relative(SRC, path), text: readFileSync(path, 'utf8') }))
 
 describe('colour literals', () => {
@@ -64,13 +61,11 @@ describe('colour literals', () => {
       for (const c of e.colours) set.add(norm(c))
       allowed.set(e.file, set)
     }
-    const stray = files
-      .filter(({ file }) => !NOT_YET.some((dir) => file.startsWith(dir)))
-      .flatMap(({ file, text }) =>
-        colourLiterals(text)
-          .filter((f) => !allowed.get(file)?.has(f.colour))
-          .map((f) => `${file}:${f.line} ${f.colour}`),
-      )
+    const stray = files.flatMap(({ file, text }) =>
+      colourLiterals(text)
+        .filter((f) => !allowed.get(file)?.has(f.colour))
+        .map((f) => `${file}:${f.line} ${f.colour}`),
+    )
     expect(stray).toEqual([])
   })
 

@@ -490,4 +490,24 @@ export const prescribedColours: readonly PrescribedColour[] = [
     colours: ['#2678FF', '#C061FC', '#FF9C00', '#04C291', '#DBE248', '#35B8F4'],
     words: 'the series colours "#2678FF", "#C061FC", "#FF9C00", "#04C291", "#DBE248", "#35B8F4" for the levels 0 to 5',
   },
+  {
+    file: 'pages/homeland/observation/student/addObservation/childRows.ts',
+    element: "an assessment row's level tag by level (LEVEL_COLOURS)",
+    colours: ['#7EA5FF', '#38D3AB', '#34D1CA', '#FF9A2E', '#F39173', '#F99057'],
+    words:
+      'the level tag\'s colour, by assessLevel taken as a number: 0 "#7EA5FF", 1 "#38D3AB", 2 "#34D1CA", 3 "#FF9A2E", 4 "#F39173", 5 "#F99057", any other "#7EA5FF"',
+  },
+  {
+    file: 'pages/homeland/observation/student/modules/observeAssessment.ts',
+    element: "the indicator picker's level badges by position (BADGE_COLOURS)",
+    colours: ['#7dd6e8', '#ff6b6b', '#ffa726', '#ffeb3b', '#66bb6a', '#42a5f5'],
+    words: 'position 0 #7dd6e8, 1 #ff6b6b, 2 #ffa726, 3 #ffeb3b, 4 #66bb6a, 5 #42a5f5',
+  },
+  {
+    file: 'pages/homeland/observation/teacher/components/RecordItemTeacher.vue',
+    element: "an evaluation record's score badge by band (.record-teacher-row__score--high, --middle, --low)",
+    colours: ['#2E8B57', '#FF8C00', '#FF4500'],
+    words:
+      '6 or 7 the top band (text colour #2E8B57), 3 to 5 the middle band (#FF8C00), anything else the low band (#FF4500)',
+  },
 ]
