@@ -43,6 +43,8 @@ export interface PagedListOptions {
   emptiesOnReload?: boolean
   /** a reload asked while a request runs: it `replaces` that request (whose answer is dropped), or is `dropped` */
   reloadWhileLoading?: 'replaces' | 'dropped'
+  /** told of a failed page that is still the list's (one a later request overtook is dropped unheard) */
+  onFailure?: (failure: unknown) => void
 }
 
 export interface PagedList<T> {
@@ -124,6 +126,7 @@ export function usePagedList<T>(
       if (options.failureEnds) finished.value = true
       else failedPage = next
       settle()
+      options.onFailure?.(e)
       return false
     }
     if (!answer) return false

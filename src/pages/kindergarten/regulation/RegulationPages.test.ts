@@ -38,6 +38,11 @@ const reachBottom = async () => {
   await settle()
 }
 
+interface Held {
+  answer: (v: ReturnType<typeof answer>) => void
+  fail: (e: unknown) => void
+}
+
 beforeEach(() => vi.clearAllMocks())
 
 describe('regulation list', () => {
@@ -56,11 +61,14 @@ describe('regulation list', () => {
     expect(getAllRegulation).toHaveBeenCalledTimes(2)
   })
 
-  it('an older search answering last does not replace the newer one', async () => {
-    let answerOld: (v: ReturnType<typeof answer>) => void = () => {}
+  it.each([
+    ['answering', (held: Held) => held.answer(answer([rec('9', '食堂制度'), rec('2', '食品安全制度')], 1, 3))],
+    ['failing', (held: Held) => held.fail(new Error('down'))],
+  ])('an older search %s last neither replaces the newer one nor says anything', async (_, settleOld) => {
+    const held = {} as Held
     vi.mocked(getAllRegulation)
       .mockResolvedValueOnce(answer([rec('1', '接送制度'), rec('2', '食品安全制度')]))
-      .mockImplementationOnce(() => new Promise((res) => (answerOld = res)))
+      .mockImplementationOnce(() => new Promise((res, rej) => Object.assign(held, { answer: res, fail: rej })))
       .mockResolvedValueOnce(answer([rec('2', '食品安全制度')]))
     const w = await openList()
     const input = w.find('.regulation__input')
@@ -68,10 +76,11 @@ describe('regulation list', () => {
     await input.setValue('食品')
     await settle()
     expect(titles(w)).toEqual(['食品安全制度'])
-    answerOld(answer([rec('9', '食堂制度'), rec('2', '食品安全制度')], 1, 3))
+    settleOld(held)
     await settle()
     expect(titles(w)).toEqual(['食品安全制度'])
     expect(w.text()).toContain('没有更多数据了')
+    expect(showToast).not.toHaveBeenCalled()
   })
 
   it('a failed page keeps what was loaded, says so and stops paging', async () => {

@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest'
 import type { Regulation } from '@/api/garden'
-import { creationDay, filteredRecords, hasMoreAfter, mergePage, visitKey } from './regulations'
+import { creationDay, filteredRecords, hasMoreAfter, visitKey } from './regulations'
 import { isRichText, plainTextOf } from '@/util/richText'
 
 const r = (id: string, systemTitle: string, extra: Partial<Regulation> = {}): Regulation => ({ id, systemTitle, ...extra })
@@ -14,14 +14,10 @@ describe('regulation list values', () => {
     expect(filteredRecords({}, 'x')).toEqual([])
   })
 
-  it('appends a next page and replaces on a first page or when nothing was loaded', () => {
-    const first = { records: [r('1', 'a')], current: 1, pages: 2, total: 2 }
-    const second = { records: [r('2', 'b')], current: 2, pages: 2, total: 2 }
-    expect(mergePage(first, second, true)).toEqual({ ...first, records: [r('1', 'a'), r('2', 'b')], current: 2 })
-    expect(mergePage(first, second, false)).toBe(second)
-    expect(mergePage({}, second, true)).toBe(second)
-    expect(hasMoreAfter(first)).toBe(true)
-    expect(hasMoreAfter(second)).toBe(false)
+  it('expects more pages only before the last by the page count', () => {
+    expect(hasMoreAfter({ current: 1, pages: 2 })).toBe(true)
+    expect(hasMoreAfter({ current: 2, pages: 2 })).toBe(false)
+    expect(hasMoreAfter({})).toBe(false)
   })
 
   it.each([

@@ -14,14 +14,7 @@ export function filteredRecords(list: RegulationPage, searchValue: string): Regu
   )
 }
 
-/** A later page's records go after those loaded; a first page (or nothing loaded yet) replaces all. */
-export function mergePage(list: RegulationPage, answer: RegulationPage, nextPage: boolean): RegulationPage {
-  if (nextPage && Array.isArray(list.records)) {
-    return { ...list, records: [...list.records, ...(answer.records ?? [])], current: answer.current }
-  }
-  return answer
-}
-
+/** More pages follow the one answered, by the server's page count. */
 export function hasMoreAfter(answer: RegulationPage): boolean {
   return Number(answer.current) < Number(answer.pages)
 }
