@@ -96,6 +96,28 @@ test.describe('on campus', () => {
     expect(days[1].query.recordTime).toBe(days[0].query.recordTime)
   })
 
+  test("a clock-in refused with another code than 500 toasts the server's words; the rows stay", async ({
+    page,
+    mock,
+  }) => {
+    await allDayShift()
+    // the client shows nothing for such a refusal: the tap on the circle would seem to do nothing
+    await mock.override({
+      method: 'POST',
+      path: `${A}/dailyCheck/checkIn`,
+      body: { success: false, code: 400, message: '打卡失败：不在考勤时间内', result: null },
+      times: 1,
+    })
+    await openSignIn(page)
+    const top = topPage(page)
+    await top.getByTestId('sign-circle').click()
+    await expect(toast(page)).toHaveText('打卡失败：不在考勤时间内')
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+    await expect(top.getByTestId('shift-card')).toContainText('未打卡')
+    await top.getByTestId('sign-circle').click()
+    await expect(toast(page)).toContainText('打卡成功')
+  })
+
   test('the tab bar replaces the page: 设置 opens the group list, 打卡 comes back, the stack does not grow', async ({
     page,
   }) => {

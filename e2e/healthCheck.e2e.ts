@@ -80,6 +80,27 @@ test('a teacher marks a child abnormal with a fever and submits the class', asyn
   await expect(row(page, '王小明').getByRole('button', { name: '正常' })).toHaveAttribute('aria-pressed', 'true')
 })
 
+test("a check refused with another code than 500 toasts the server's words; the marks stay for another try", async ({
+  page,
+  mock,
+}) => {
+  // the client shows nothing for such a refusal: the tap on 提交 would seem to do nothing
+  await mock.override({
+    method: 'POST',
+    path: `${G}/studentCheckRecord/submit`,
+    body: { success: false, code: 400, message: '提交失败：班级已结课', result: null },
+    times: 1,
+  })
+  const top = await openCheck(page)
+  await top.getByRole('button', { name: '提交', exact: true }).click()
+  await expect(toast(page)).toHaveText('提交失败：班级已结课')
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+  await expect(row(page, '王小明').getByRole('button', { name: '正常' })).toHaveAttribute('aria-pressed', 'true')
+  await top.getByRole('button', { name: '提交', exact: true }).click()
+  await expect(toast(page)).toHaveText('提交成功')
+  expect(await mock.requests(`${G}/studentCheckRecord/submit`)).toHaveLength(2)
+})
+
 test('a search that finds nobody hides the submit button', async ({ page, mock }) => {
   // a fresh server: no submitted check of today
   await mock.reset()

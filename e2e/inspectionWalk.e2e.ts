@@ -290,3 +290,28 @@ test("a repair record refused with another code than 500 toasts the server's wor
   await detail.getByRole('button', { name: '完成', exact: true }).click()
   await expect(page.getByText('提交成功')).toBeVisible()
 })
+
+test("a completion refused with another code than 500 toasts the server's words; the walk stays on its last place", async ({
+  page,
+  mock,
+}) => {
+  await mock.override({ method: 'PUT', path: `${QUALITY}/inspectionRecord/editExpand`, body: BUSY, times: 1 })
+  await signIn(page, 'teacher01')
+  await page.goto(HOME)
+  await topPage(page).locator('[data-test="recent-task"]').filter({ hasText: '晨间安全巡检' }).click()
+  const walk = topPage(page)
+  await expect(walk).toHaveAttribute('data-page', DETAIL)
+  for (const place of ['2/3', '3/3']) {
+    await walk.getByRole('button', { name: '下一项' }).click()
+    await expect(walk).toContainText(`进度：${place}`)
+  }
+  await walk.getByRole('button', { name: '完成检查' }).click()
+  await page.getByRole('button', { name: '确定' }).click()
+  await expect(page.getByText('保存失败：数据库繁忙')).toBeVisible()
+  await expect(walk).toHaveAttribute('data-page', DETAIL)
+  await expect(walk).toContainText('进度：3/3')
+  await walk.getByRole('button', { name: '完成检查' }).click()
+  await page.getByRole('button', { name: '确定' }).click()
+  await expect(page.getByText('提交成功')).toBeVisible()
+  await expect.poll(() => stackRoutes(page)).toEqual([HOME])
+})

@@ -159,22 +159,57 @@ test('the slot picker opens on the chosen side again after a cancel, and a confi
   expect(sent.body).toMatchObject({ workDate: day, shiftItemId: 'si-1', checkType: '1', checkTime: '08:00' })
 })
 
-test('a refused request tells the server’s reason and keeps what was typed', async ({ page, mock }) => {
-  const side = await abnormalSide()
-  await mock.override({
-    method: 'POST',
-    path: `${API}/retroactiveCheck/submit`,
-    body: { success: true, code: 500, message: '', msg: '该时段已有待审批的补卡申请', result: null },
+// the client shows nothing for a refusal coded other than 500: the page tells it, or the tap would seem to do nothing
+const REFUSED = { success: false, code: 400, msg: '补卡次数已用完', message: '', result: null }
+
+for (const [how, body] of [
+  ['answered with another code', { success: true, code: 500, message: '', msg: '该时段已有待审批的补卡申请', result: null }],
+  ['refused with another code than 500', REFUSED],
+] as const) {
+  test(`a request ${how} tells the server’s reason and keeps what was typed`, async ({ page, mock }) => {
+    const side = await abnormalSide()
+    await mock.override({ method: 'POST', path: `${API}/retroactiveCheck/submit`, body, times: 1 })
+    await signIn(page, 'teacher01')
+    await page.goto(`${REISSUE}?date=${side.day}`)
+    await expect(form(page).locator('.van-cell', { hasText: '补卡时段' })).not.toContainText('请选择')
+    await form(page).getByPlaceholder('请输入').fill('手机没电')
+    await choose(page, '审批人', '选择审批人', ['周立群'])
+    await form(page).getByRole('button', { name: '提交' }).click()
+    await expect(toast(page)).toHaveText(body.msg)
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+    await expect(form(page)).toBeVisible()
+    await expect(form(page).getByPlaceholder('请输入')).toHaveValue('手机没电')
   })
-  await signIn(page, 'teacher01')
-  await page.goto(`${REISSUE}?date=${side.day}`)
-  await expect(form(page).locator('.van-cell', { hasText: '补卡时段' })).not.toContainText('请选择')
-  await form(page).getByPlaceholder('请输入').fill('手机没电')
-  await choose(page, '审批人', '选择审批人', ['周立群'])
-  await form(page).getByRole('button', { name: '提交' }).click()
-  await expect(toast(page)).toHaveText('该时段已有待审批的补卡申请')
-  await expect(form(page)).toBeVisible()
-  await expect(form(page).getByPlaceholder('请输入')).toHaveValue('手机没电')
+}
+
+test("a decision refused with another code than 500 toasts the server's words; the detail stays", async ({
+  page,
+  mock,
+}) => {
+  await mock.override({ method: 'POST', path: `${API}/retroactiveCheck/approval`, body: REFUSED, times: 1 })
+  await signIn(page, 'principal01')
+  await page.goto(REISSUE)
+  await topPage(page).getByRole('tab', { name: '历史记录' }).click()
+  await history(page).locator('.reissue__card', { hasText: '待审批' }).first().click()
+  const detail = topPage(page)
+  await expect(detail).toHaveAttribute('data-page', DETAIL)
+  await detail.getByRole('button', { name: '同意' }).click()
+  await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click()
+  await expect(toast(page)).toHaveText('补卡次数已用完')
+  await expect(detail).toHaveAttribute('data-page', DETAIL)
+  await expect(detail.getByRole('button', { name: '同意' })).toBeEnabled()
+  await detail.getByRole('button', { name: '同意' }).click()
+  await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click()
+  await expect(toast(page)).toHaveText('操作成功')
+  await expect(topPage(page)).toHaveAttribute('data-page', REISSUE)
+})
+
+test("a detail refused with another code than 500 toasts the server's words", async ({ page, mock }) => {
+  await mock.override({ method: 'GET', path: `${API}/retroactiveCheck/detail/rc-1`, body: REFUSED, times: 1 })
+  await signIn(page, 'principal01')
+  await page.goto(`${DETAIL}?id=rc-1`)
+  await expect(toast(page)).toHaveText('补卡次数已用完')
+  await expect(topPage(page).getByRole('button', { name: '同意' })).toHaveCount(0)
 })
 
 test('the approver agrees on the detail, and the history shows the request passed', async ({ page }) => {

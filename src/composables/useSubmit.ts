@@ -14,10 +14,9 @@ export interface RunOptions {
   loading?: string | { title: string; mask: boolean }
   /**
    * The page's failure rule: a failure is then told through the one failure reader (a toast that
-   * shows `duration` ms), or only logged for 'logged' (the client's dialog is all the page shows),
-   * and `run` answers undefined. Without one the failure is passed on.
+   * shows `duration` ms) and `run` answers undefined. Without one the failure is passed on.
    */
-  failure?: (FailureRule & { duration?: number }) | 'logged'
+  failure?: FailureRule & { duration?: number }
 }
 
 export interface LeaveOptions extends BackAfterOptions {
@@ -72,10 +71,6 @@ export function useSubmit(): Submit {
     } catch (e) {
       const rule = options.failure
       if (!rule) throw e
-      if (rule === 'logged') {
-        log.warn('提交失败:', e)
-        return undefined
-      }
       log.warn(`${rule.fallback}:`, e)
       const text = failureNotice(e, rule)
       if (text) showToast({ title: text, icon: 'none', ...(rule.duration ? { duration: rule.duration } : {}) })

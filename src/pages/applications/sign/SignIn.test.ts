@@ -8,6 +8,7 @@ import { showToast } from '@/platform/ui'
 import { getPosition } from '@/platform/device'
 import { getAttendanceShifts, reqAttendanceCheckIn, type AttendanceShift } from '@/api/sign'
 import { LocationService } from '@/util/location'
+import { RequestError } from '@/util/net/errors'
 import SignIn from './SignIn.vue'
 
 // the helper is loaded with the mocks, before any module that a mock replaces
@@ -131,9 +132,9 @@ describe('clock-in page', () => {
     )
   })
 
-  it('a rejected clock-in leaves the rows and the circle as they were', async () => {
+  it('a clock-in without an answer leaves the rows and the circle as they were, the client having told it', async () => {
     vi.mocked(getAttendanceShifts).mockResolvedValue(answer(day()))
-    vi.mocked(reqAttendanceCheckIn).mockRejectedValue(undefined)
+    vi.mocked(reqAttendanceCheckIn).mockRejectedValue(new RequestError({ kind: 'network', reason: 'Failed to fetch' }))
     at(SCHOOL.latitude, SCHOOL.longitude)
     const w = await openPage()
     await host(w).find('[data-testid="sign-circle"]').trigger('click')
