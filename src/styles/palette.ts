@@ -11,7 +11,6 @@ export const palette = {
   textHint: '#6e6e6e',
   primary: '#1b6acb',
   pageBg: '#f4f6fa',
-  iconWeak: '#c8c9cc',
   cardBg: '#fff',
   /** behind every page, and behind a picture's transparent parts once it is a JPEG */
   windowBg: '#fff',
