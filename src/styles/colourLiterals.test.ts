@@ -104,7 +104,7 @@ describe('the theme', () => {
     ['text-secondary', ['card-bg', 'page-bg', 'page-bg-soft', 'brand-tint', 'brand-tint-soft', 'warning-tint']],
     ['text-hint', ['card-bg', 'page-bg', 'page-bg-soft', 'brand-tint', 'brand-tint-soft']],
     ['primary', ['card-bg', 'page-bg', 'page-bg-soft', 'brand-tint', 'brand-tint-soft']],
-    ['text-teal', ['card-bg', 'page-bg-soft', 'teal-tint']],
+    ['text-teal', ['card-bg', 'page-bg', 'page-bg-soft', 'teal-tint']],
     ['text-green', ['card-bg', 'page-bg']],
     ['text-gold', ['card-bg', 'page-bg', 'gold-tint']],
     ['text-danger', ['card-bg', 'page-bg-soft', 'brand-tint-soft', 'danger-tint']],
