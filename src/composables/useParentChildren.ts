@@ -3,8 +3,8 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import { getStudentList, type StudentRecord } from '@/api/health'
 import type { Id } from '@/api/wire'
-import { replyRows } from '@/components/common/replyList'
 import { getLocalStorage, STORAGE_KEY } from '@/db'
+import { readPage } from '@/util/answer'
 import { log } from '@/util/logger'
 
 export interface ParentChildren {
@@ -26,14 +26,13 @@ export function useParentChildren(onFirst: (child: StudentRecord) => void): Pare
 
   async function load(): Promise<void> {
     const user = getLocalStorage<{ id?: Id }>(STORAGE_KEY.USER_INFO, null)
-    let rows: StudentRecord[] | undefined
+    let rows: StudentRecord[]
     try {
-      rows = replyRows<StudentRecord>(await getStudentList({ parentUserId: user?.id }))
+      rows = readPage<StudentRecord>(await getStudentList({ parentUserId: user?.id })).rows
     } catch (e) {
       log.warn('孩子列表加载失败:', e)
       return
     }
-    if (!rows) return
     children.value = rows
     // with no child there is nobody to name
     if (rows.length) onFirst(rows[0])

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isCode200 } from './answer'
+import { isCode200, readPage } from './answer'
 
 describe('isCode200', () => {
   it.each([
@@ -12,5 +12,24 @@ describe('isCode200', () => {
     [null, false],
   ])('%j is %s', (reply, done) => {
     expect(isCode200(reply)).toBe(done)
+  })
+})
+
+describe('readPage', () => {
+  it.each([
+    ['a page in result', { success: true, result: { records: ['a'], total: 5 } }, ['a'], 5],
+    ['a list in result', { success: true, result: ['a', 'b'] }, ['a', 'b'], 2],
+    ['a top-level list with totalSize', { success: true, list: ['a'], totalSize: 9 }, ['a'], 9],
+    ['a page in data', { success: true, data: { records: ['a'], total: '3' } }, ['a'], 3],
+    ['a bare list', ['a'], ['a'], 1],
+    ['no known shape', { success: true, result: null }, [], 0],
+    ['nothing', undefined, [], 0],
+  ])('%s', (_, answer, rows, total) => {
+    expect(readPage(answer)).toEqual({ rows, total })
+  })
+
+  it('throws an answer that says it failed, as a refusal', () => {
+    const refused = { success: false, message: '无权查看' }
+    expect(() => readPage(refused)).toThrow()
   })
 })

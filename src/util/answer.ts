@@ -40,9 +40,10 @@ function recordsOf(value: unknown): PageRows<unknown> | undefined {
 }
 
 /**
- * The rows and total of a page answer: `result.records`, a top-level `list` (with `total` or
- * `totalSize`), `data.records`, or a bare list. An answer that says `success` false is thrown,
- * as a refusal; one of no known shape reads as no rows.
+ * The rows and total of a page or list answer, the one reader of them: `result.records`, `result`
+ * itself as a list, a top-level `list` (with `total` or `totalSize`), `data.records`, or a bare
+ * list. An answer that says `success` false is thrown, as a refusal; one of no known shape reads
+ * as no rows.
  */
 export function readPage<T>(answer: unknown): PageRows<T> {
   if (typeof answer === 'object' && answer !== null && (answer as PageShape).success === false) throw answer

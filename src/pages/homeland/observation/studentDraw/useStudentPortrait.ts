@@ -12,7 +12,6 @@ import {
 } from '@/api/observation'
 import { getStudentList, type StudentRecord } from '@/api/health'
 import type { Id } from '@/api/wire'
-import { replyRows } from '@/components/common/replyList'
 import { storedUserType, userType } from '@/common/userType'
 import { getLocalStorage, STORAGE_KEY } from '@/db'
 import type { RouteOptions } from '@/platform/shell'
@@ -26,6 +25,7 @@ import {
   type SectionStatus,
   type StudentPortrait,
 } from './portraitRecord'
+import { readPage } from '@/util/answer'
 
 export const STUDENT_SECTIONS = ['domains', 'corners', 'attendance', 'advice'] as const
 export type StudentSection = (typeof STUDENT_SECTIONS)[number]
@@ -67,7 +67,7 @@ export function childFromOptions(options: RouteOptions, handed?: Record<string, 
 /** A parent's first child; undefined when the parent has none. Rejects when the list can't be had. */
 async function parentsFirstChild(): Promise<PortraitChild | undefined> {
   const user = getLocalStorage<{ id?: Id }>(STORAGE_KEY.USER_INFO)
-  const children = replyRows<StudentRecord>(await getStudentList({ parentUserId: user?.id }))
+  const children = readPage<StudentRecord>(await getStudentList({ parentUserId: user?.id })).rows
   const first = children?.[0]
   if (!first || !isId(first.id)) return undefined
   return {
@@ -153,7 +153,7 @@ export function useStudentPortrait() {
 
     try {
       const header = await getStudentInfoByGradeIds({ classId: child.classId ?? '', id: studentId })
-      Object.assign(userData, headerOf(replyRows<StudentBrief>(header)?.[0], child))
+      Object.assign(userData, headerOf(readPage<StudentBrief>(header).rows[0], child))
     } catch {
       markFrom(undefined, 'failed')
       return

@@ -11,7 +11,6 @@ import {
   type TeacherAssessmentRecordRow,
 } from '@/api/observation'
 import type { Id } from '@/api/wire'
-import { replyRows } from '@/components/common/replyList'
 import { $emit, $off, $on } from '@/platform/events'
 import { navigateTo, openWithRecord } from '@/platform/shell'
 import { showToast } from '@/platform/ui'
@@ -30,7 +29,7 @@ import {
 import { EVALUATION_COMPLETED, type EvaluateHandOver } from './modules/useEvaluation'
 import { TEACHER_SELECTED, type TeacherSelection } from './modules/teacherChoice'
 import { EVALUATE_PAGE, TEACHER_CHOOSER } from './teacherRoutes'
-import { isCode200 } from '@/util/answer'
+import { isCode200, readPage } from '@/util/answer'
 import { addressPiece } from '@/util/net/address'
 
 export const REFRESH_LIST = 'refreshObservationList'
@@ -130,7 +129,7 @@ export function useObserveForm() {
 
   async function loadClasses(): Promise<void> {
     try {
-      const rows = replyRows<ClassRecord>(await getClassList(true))
+      const rows = readPage<ClassRecord>(await getClassList(true)).rows
       if (!rows?.length) return
       classList.value = rows
       if (!observePlace.value) {
