@@ -4,7 +4,8 @@ import { computed, nextTick, onBeforeUnmount, ref, watch } from 'vue'
 import { getTempStorage, deleteTempStorage } from '@/util/tempStorage'
 import { getAccessTokenSync } from '@/util/localStore/storage'
 import { currentBaseUrl } from '@/util/net/baseConfig'
-import { getOpenerEventChannel, navigateBack } from '@/platform/shell'
+import { getOpenerEventChannel } from '@/platform/shell'
+import { useSubmit } from '@/composables/useSubmit'
 import { showToast } from '@/platform/ui'
 import { log } from '@/util/logger'
 import { createAiStreamScript, type AiStreamPage, type AiStreamVariant } from './aiStreamScript'
@@ -122,16 +123,14 @@ export function useAiAssistant(opts: AiAssistantOptions) {
 
   // taken while the page is on top: the form that opened it
   const opener = getOpenerEventChannel()
-  let leaving = false
+  const back = useSubmit()
   /** Goes back once: taps while the page closes are ignored, so nothing is sent twice. */
-  function leave(): void {
-    leaving = true
-    navigateBack().finally(() => (leaving = false))
-  }
+  const leave = () => back.leave()
+  const leaving = () => back.busy.value
 
   /** The polished answer goes to the form that opened the page, and the page closes. */
   function acceptAnswer(): void {
-    if (leaving) return
+    if (leaving()) return
     if (!answerAiContent.value) {
       showToast({ title: '没有可应用的润色内容', icon: 'none' })
       return
@@ -141,7 +140,7 @@ export function useAiAssistant(opts: AiAssistantOptions) {
   }
 
   function cancel(): void {
-    if (!leaving) leave()
+    if (!leaving()) leave()
   }
 
   let closed = false
@@ -179,7 +178,7 @@ export function useAiAssistant(opts: AiAssistantOptions) {
     /** false once the page has closed */
     isOpen: () => !closed,
     leave,
-    isLeaving: () => leaving,
+    isLeaving: leaving,
     acceptAnswer,
     cancel,
     /** the reader's calls, for a page that answers without the stream */

@@ -1,28 +1,30 @@
 // The box of a text picker page: what is typed or put in by "+", "清空", and the one way back.
 import { ref } from 'vue'
+import { useSubmit } from '@/composables/useSubmit'
 import { showToast } from '@/platform/ui'
 
 export function usePickText(placeholder: string) {
   const text = ref('')
   // once the text is on its way back a second "确定" sends nothing
-  let leaving = false
+  const back = useSubmit()
 
   function clear(): void {
     text.value = ''
     showToast({ title: '已清空', icon: 'none', duration: 1500 })
   }
 
-  /** Whether the text may go back now: something is written and it was not sent already. */
-  function take(): boolean {
-    if (leaving) return false
+  /**
+   * "确定": a written box says "保存成功" and goes back once, `after` ms later; `hand` gives the
+   * form its answer once it shows again. A blank box asks for a text and stays.
+   */
+  function handBack(hand: () => void, after = 0): void {
+    if (back.busy.value) return
     if (text.value.trim() === '') {
       showToast({ title: placeholder, icon: 'none', duration: 1500 })
-      return false
+      return
     }
-    leaving = true
-    showToast({ title: '保存成功', icon: 'success', duration: 1500 })
-    return true
+    back.leave({ title: '保存成功', icon: 'success', duration: 1500 }, { after, then: hand })
   }
 
-  return { text, clear, take }
+  return { text, clear, handBack }
 }
