@@ -28,7 +28,7 @@ export const prescribedColours: readonly PrescribedColour[] = [
   },
   {
     file: 'platform/shell/stack.ts',
-    element: "the shell bar's text (.shell-bar)",
+    element: "the shell bar's text (.shell-bar in NavBar.vue)",
     colours: ['#ffffff'],
     words: 'navigation bar defaults: text style "white"',
   },
@@ -41,7 +41,7 @@ export const prescribedColours: readonly PrescribedColour[] = [
   },
   {
     file: 'pages/components/mainTabbar.vue',
-    element: "the tab bar's labels (.main-tabbar__text, .main-tabbar__text--on)",
+    element: "the tab bar's labels (.main-tabbar__item, .main-tabbar__item--active)",
     colours: ['#000', '#3c97fb'],
     words: 'the current entry shows its text in blue ("#3c97fb"); every other entry shows black text',
   },
@@ -55,7 +55,7 @@ export const prescribedColours: readonly PrescribedColour[] = [
   },
   {
     file: 'pages/app/appStyleMap.ts',
-    element: "the feature tiles of the app centre and the home page (their square's gradient, .app-tile__icon)",
+    element: "the feature tiles of the app centre and the home page (the square's gradient, .app-tile__square in app.vue)",
     colours: [
       '#00c6fb',
       '#33e9f6',
@@ -126,7 +126,7 @@ export const prescribedColours: readonly PrescribedColour[] = [
   },
   {
     file: 'pages/baby/babyFeed.ts',
-    element: "the class circle's header (.baby__top) as the feed scrolls",
+    element: "the class circle's header (.baby__top in baby.vue) as the feed scrolls",
     colours: ['#ffffff', 'rgba(209, 243, 251, ${alpha})'],
     words:
       'above 50 the header is white ("#ffffff") with a shadow; otherwise its colour is red 209, green 243, blue 251 with the opacity 1 − offset ÷ 50, kept between 0.3 and 1',
@@ -191,7 +191,7 @@ export const prescribedColours: readonly PrescribedColour[] = [
   {
     file: 'pages/inspection/schedule/ScheduleList.vue',
     element:
-      "a task card's header, frequency badge and button by frequency (.schedule__card--*, .schedule__badge--*, .schedule__button)",
+      "a task card's header and frequency badge by frequency, and its button (.schedule__head--*, .schedule__badge--*, .schedule__btn)",
     colours: [
       '#e9faff',
       '#006a8c',
@@ -221,7 +221,7 @@ export const prescribedColours: readonly PrescribedColour[] = [
   },
   {
     file: 'pages/inspection/schedule/components/WalkSummary.vue',
-    element: "a place's result badge (.walk-summary__badge--abnormal, --normal)",
+    element: "a place's result badge (.walk-summary__badge--bad, .walk-summary__badge--ok)",
     colours: ['#dc2626', '#fef2f2', '#16a34a', '#dcfce7'],
     words: 'a badge "异常" (text #dc2626 on #fef2f2) ... else "正常" (text #16a34a on #dcfce7)',
   },
@@ -233,7 +233,8 @@ export const prescribedColours: readonly PrescribedColour[] = [
   },
   {
     file: 'pages/inspection/abnormal/AbnormalList.vue',
-    element: "a repair card's header and tags by type and status (.repairs__card--*, .repairs__tag--*)",
+    element:
+      "a repair card's header and tags by type and status (.repairs__head, .repairs__tag, under .repairs__card--urgent and --done)",
     colours: ['#fff1d7', '#b2700b', '#ffe7ba', '#ffe0e5', '#fff', '#ff4d4d', '#e6f8de', '#356f1a', '#c2e7b0'],
     words:
       '已完成: header #e6f8de, tags #356f1a on #c2e7b0; 待跟进 / 已跟进: #b2700b on #ffe7ba; 紧急报修: header #ffe0e5, tags white on #ff4d4d; 普通报修: header #fff1d7, tags #b2700b on #ffe7ba',
@@ -247,7 +248,7 @@ export const prescribedColours: readonly PrescribedColour[] = [
   },
   {
     file: 'pages/recipes/food/components/dayCardStyles.ts',
-    element: "a day card's header band by weekday and its meal names by meal (.day-card__head, .day-card__meal-name)",
+    element: "a day card's header band by weekday and its meal names by meal (.day-card__head, .day-card__name in DayCard.vue)",
     colours: [
       '#086dff',
       '#0b72ff',
@@ -325,7 +326,7 @@ export const prescribedColours: readonly PrescribedColour[] = [
   },
   {
     file: 'pages/recipes/diningAccompaniment/FoodEvaluate.vue',
-    element: "the choice questions' options (.food-evaluate__option, --on)",
+    element: "the choice questions' options (.food-evaluate__option, .is-chosen)",
     colours: ['#9a9c9e', '#07a6f2'],
     words: 'a chosen option has its border and text in "#07a6f2"; the others are grey "#9a9c9e"',
   },
@@ -337,14 +338,14 @@ export const prescribedColours: readonly PrescribedColour[] = [
   },
   {
     file: 'pages/recipes/diningAccompaniment/components/ClassPopup.vue',
-    element: "a class's accompaniment state (.class-popup__state--done, --none)",
+    element: "a class's accompaniment state (.class-popup__done, .class-popup__todo)",
     colours: ['#19be6b', '#fa3534'],
     words: '"已陪餐" in green "#19be6b" when hasAccompaniment holds; "未陪餐" in red "#fa3534" otherwise',
   },
   {
     file: 'pages/recipes/dishesSample/DishesSample.vue',
     element:
-      "the sample calendar: weekday heads, other months' days, today and the chosen day, the status dots (.dishes-sample__week, __day, __dot--*)",
+      "the sample calendar: weekday heads, other months' days, today and the chosen day, the status dots (.dishes-sample__weekday, __cell, __dot)",
     colours: ['#999', '#333', '#ccc', '#5bcef2', '#50dbbd', '#ff5252', '#bdbdbd'],
     words:
       'the Sunday and Saturday headers in grey "#999", the others in "#333"; days of the neighbouring months have a light grey number ("#ccc"); today\'s number is bold in "#5bcef2"; the chosen cell a bold "#5bcef2" number; dots ongoing "#50dbbd", completed "#ff5252", waiting "#bdbdbd"',
