@@ -12,7 +12,10 @@ export function givenText(value: unknown): string | undefined {
 }
 
 /** The named fields that were given, each as text; the missing ones are left out. */
-export function givenFields<K extends string>(record: Partial<Record<K, unknown>>, keys: readonly K[]): Partial<Record<K, string>> {
+export function givenFields<K extends string>(
+  record: Partial<Record<K, unknown>>,
+  keys: readonly K[],
+): Partial<Record<K, string>> {
   const given: Partial<Record<K, string>> = {}
   for (const key of keys) {
     const text = givenText(record[key])

@@ -78,5 +78,7 @@ it('hands the row to the walk page whole, "&" and "#" included, the address nami
 it('opens a task whose id no address can carry, rather than throwing', async () => {
   vi.mocked(openWithRecord).mockClear()
   await openTaskWalk({ id: 't-\uD800', inspectionName: '食堂' }, 'view')
-  expect(vi.mocked(openWithRecord).mock.calls[0][0]).toBe('/pages/inspection/schedule/ScheduleDetial?id=t-\uD800&mode=view')
+  expect(vi.mocked(openWithRecord).mock.calls[0][0]).toBe(
+    '/pages/inspection/schedule/ScheduleDetial?id=t-\uD800&mode=view',
+  )
 })

@@ -16,10 +16,12 @@ import {
   getCaseObservationOverview,
   getCaseObservationStudentStats,
   getClassList,
+  getObservationList,
 } from '@/api/observation'
 import CaseRecord from './CaseRecord.vue'
 import AddCaseObservation from './AddCaseObservation.vue'
 import CaseRecordStudent from './modules/CaseRecordStudent.vue'
+import AddObservaList from './AddObservaList.vue'
 
 vi.mock('@/api/observation', async (original) => ({
   // a delete goes through the real client, so that its address is really built
@@ -29,6 +31,7 @@ vi.mock('@/api/observation', async (original) => ({
   getCaseObservationList: vi.fn(),
   getCaseObservationDetail: vi.fn(),
   getCaseObservationStudentStats: vi.fn(),
+  getObservationList: vi.fn(),
   addCaseObservation: vi.fn(),
   editCaseObservation: vi.fn(),
 }))
@@ -42,6 +45,7 @@ vi.mock('@/platform/ui', async (original) => ({
 const LIST = '/pages/homeland/observation/caseObservation/CaseRecord'
 const FORM = '/pages/homeland/observation/caseObservation/AddCaseObservation'
 const CHILD = '/pages/homeland/observation/caseObservation/modules/CaseRecordStudent'
+const CHOOSER = '/pages/homeland/observation/caseObservation/AddObservaList'
 const reply = <T>(result: T) => ({ success: true, message: '', code: 200, result, timestamp: 0 })
 const cases = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: `mc-${from + i}`, fillStatus: '1', createTime: '2024-03-05 08:00:00', watchPersonName: '王小明' }))
@@ -55,7 +59,13 @@ function listAnswers(total: number): void {
 }
 
 async function open(route: string, extra = ''): Promise<VueWrapper> {
-  const w = mountShell([testRow('/opener', { template: '<div>opener</div>' }), testRow(LIST, CaseRecord), testRow(FORM, AddCaseObservation), testRow(CHILD, CaseRecordStudent)])
+  const w = mountShell([
+    testRow('/opener', { template: '<div>opener</div>' }),
+    testRow(LIST, CaseRecord),
+    testRow(FORM, AddCaseObservation),
+    testRow(CHILD, CaseRecordStudent),
+    testRow(CHOOSER, AddObservaList),
+  ])
   await reLaunch('/opener')
   await navigateTo(route + extra)
   await settle()
@@ -126,10 +136,39 @@ describe('case child page', () => {
 
   it('reads a class and a period that are only traces of missing values as missing', async () => {
     await open(CHILD, '?id=s-1&classId=undefined&startDate=null&endDate=NaN')
-    expect(getCaseObservationStudentStats).toHaveBeenCalledWith({ classId: '', studentId: 's-1', startDate: undefined, endDate: undefined })
+    expect(getCaseObservationStudentStats).toHaveBeenCalledWith({
+      classId: '',
+      studentId: 's-1',
+      startDate: undefined,
+      endDate: undefined,
+    })
     expect(sentQueries()).toEqual([
-      { pageNo: 1, pageSize: 10, total: 0, watchPerson: 's-1', classId: undefined, watchTimeBegin: undefined, watchTimeEnd: undefined },
+      {
+        pageNo: 1,
+        pageSize: 10,
+        total: 0,
+        watchPerson: 's-1',
+        classId: undefined,
+        watchTimeBegin: undefined,
+        watchTimeEnd: undefined,
+      },
     ])
+  })
+})
+
+describe('record chooser', () => {
+  beforeEach(() => {
+    vi.mocked(getObservationList).mockResolvedValue(reply({ records: [], total: 0 }) as never)
+  })
+
+  it('asks nothing for a child that is only the trace of a missing one', async () => {
+    await open(CHOOSER, '?id=undefined&isMultiSelect=true')
+    expect(getObservationList).not.toHaveBeenCalled()
+  })
+
+  it('reads a period and a class that are only traces of missing values as missing', async () => {
+    await open(CHOOSER, '?id=s-1&startTime=null&endTime=undefined&classId=NaN&isMultiSelect=true')
+    expect(vi.mocked(getObservationList).mock.calls.map(([q]) => q)).toEqual([{ id: 's-1', pageNo: 1, pageSize: 10 }])
   })
 })
 

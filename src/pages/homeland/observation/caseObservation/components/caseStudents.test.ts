@@ -6,10 +6,20 @@ describe('case children', () => {
   it('keeps the defaults for empty fields and asks by status', () => {
     expect(readParams({ classId: '', type: '', startDate: '' })).toEqual({ type: 'observed' })
     // what an opener writes for a value it did not have
-    expect(readParams({ classId: 'null', className: 'undefined', type: 'null', startDate: 'NaN', endDate: 'undefined' })).toEqual({
+    expect(
+      readParams({ classId: 'null', className: 'undefined', type: 'null', startDate: 'NaN', endDate: 'undefined' }),
+    ).toEqual({
       type: 'observed',
     })
-    expect(readParams({ classId: 'c101', className: '小一班', type: 'unobserved', startDate: '2024-03-01', endDate: '2024-03-31' })).toEqual({
+    expect(
+      readParams({
+        classId: 'c101',
+        className: '小一班',
+        type: 'unobserved',
+        startDate: '2024-03-01',
+        endDate: '2024-03-31',
+      }),
+    ).toEqual({
       classId: 'c101',
       className: '小一班',
       type: 'unobserved',
