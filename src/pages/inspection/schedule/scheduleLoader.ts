@@ -38,19 +38,13 @@ export type FetchSchedule = (query: ScheduleQuery) => Promise<ListReply<Inspecti
 export function useScheduleLoader(fetchPage: FetchSchedule, kind: () => ScheduleKind) {
   const list = usePagedList<InspectionTask>(
     async ({ pageNo, pageSize }) => {
-      try {
-        const res = await fetchPage({ queryPage: pageNo, querySize: pageSize, ...kindFilter(kind()) })
-        if (!isCode200(res)) throw res
-        const rows = res.list ?? []
-        // a short page ends the list whatever the total says
-        const total = rows.length < pageSize ? 1 : (res.totalSize ?? 0)
-        return { rows, total }
-      } catch (e) {
-        showToast({ title: '获取数据失败', icon: 'none' })
-        throw e
-      }
+      const res = await fetchPage({ queryPage: pageNo, querySize: pageSize, ...kindFilter(kind()) })
+      if (!isCode200(res)) throw res
+      const rows = res.list ?? []
+      // a short page ends the list whatever the total says
+      return { rows, total: res.totalSize ?? 0, last: rows.length < pageSize }
     },
-    { pageSize: PAGE_SIZE, label: '巡检任务' },
+    { pageSize: PAGE_SIZE, label: '巡检任务', onFailure: () => showToast({ title: '获取数据失败', icon: 'none' }) },
   )
   const refreshing = ref(false)
 
