@@ -62,7 +62,7 @@ describe('useObservedChildren', () => {
     expect(showToast).toHaveBeenCalledWith({ title: '获取学生列表失败', icon: 'none' })
     expect(w.find('[role="alert"]').text()).toContain('获取学生列表失败')
     expect(w.text()).not.toContain('暂无已观察学生')
-    await w.get('.list-footer__retry').trigger('click')
+    await w.get('[role="alert"] button').trigger('click')
     await settle()
     expect(names(w)).toEqual(['王小明'])
   })
