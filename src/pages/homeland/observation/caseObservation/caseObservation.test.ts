@@ -188,10 +188,13 @@ describe('case form', () => {
     )
   const buttons = (w: VueWrapper) => w.findAll('.record-bar button').map((b) => b.text())
 
-  it('opens a draft editable, without "删除"', async () => {
-    loaded({ fillStatus: '0', isPublic: '1' })
+  it.each([
+    ['a draft editable, without "删除"', '0', ['公开给家长', '保存草稿', '发布']],
+    ['a case without a status read-only, as a published one', '', ['公开给家长', '编辑', '删除']],
+  ])('opens %s', async (_case, fillStatus, bar) => {
+    loaded({ fillStatus, isPublic: '1' })
     const w = await open(FORM, '?id=mc-1')
-    expect(buttons(w)).toEqual(['公开给家长', '保存草稿', '发布'])
+    expect(buttons(w)).toEqual(bar)
   })
 
   it('republishes a published case through the toggle with the flipped visibility and no list refresh', async () => {

@@ -16,6 +16,12 @@ export function isPublished(fillStatus: unknown): boolean {
   return Number(fillStatus) === 1
 }
 
+/** A draft kept on the server: 0 or "0". An empty or missing status, as a new record has, is none. */
+export function isDraft(record: { fillStatus?: unknown }): boolean {
+  const status = record.fillStatus
+  return status !== undefined && status !== null && status !== '' && Number(status) === 0
+}
+
 /**
  * Month and day of a published record, cut from its date as written. Only the growth rows keep
  * "月" where the date gives no month; the others leave the square empty.

@@ -4,19 +4,20 @@ import StudentCareRecordItem from './StudentCareRecordItem.vue'
 import StudentSayRecordItem from './StudentSayRecordItem.vue'
 import ParentingNotesRecordItem from './ParentingNotesRecordItem.vue'
 import { writtenMonthDay } from '@/util/dateUtils'
-import { isPublished } from './dateBlockCard'
+import { isDraft, isPublished } from './dateBlockCard'
 
 describe('growth-record date block', () => {
   it.each([
-    [1, true],
-    ['1', true],
-    [0, false],
-    ['0', false],
-    ['', false],
-    [undefined, false],
-    [null, false],
-  ])('fillStatus %j published: %s', (fillStatus, published) => {
+    [1, true, false],
+    ['1', true, false],
+    [0, false, true],
+    ['0', false, true],
+    ['', false, false],
+    [undefined, false, false],
+    [null, false, false],
+  ])('fillStatus %j published: %s, a draft: %s', (fillStatus, published, draft) => {
     expect(isPublished(fillStatus)).toBe(published)
+    expect(isDraft({ fillStatus })).toBe(draft)
   })
 
   it.each([

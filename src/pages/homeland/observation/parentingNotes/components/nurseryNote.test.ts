@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { NurseryNote } from '@/api/parentingNotes'
-import { chosenClass, isDraft, noteCheck, type NoteClass } from './nurseryNote'
+import { chosenClass, noteCheck, type NoteClass } from './nurseryNote'
 
 const full: NurseryNote = { careTime: '2024-03-05', eventRecord: '记录', eventResponse: '回应', workMeasure: '措施' }
 
@@ -14,16 +14,6 @@ describe('nursery note checks', () => {
     ['complete', full, true, ''],
   ])('%s', (_case, note, strict, message) => {
     expect(noteCheck(note, strict)).toBe(message)
-  })
-
-  it.each([
-    [0, true],
-    ['0', true],
-    [1, false],
-    ['', false],
-    [undefined, false],
-  ])('fillStatus %j is a draft: %s', (fillStatus, draft) => {
-    expect(isDraft({ fillStatus })).toBe(draft)
   })
 })
 

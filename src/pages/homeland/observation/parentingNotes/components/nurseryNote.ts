@@ -31,9 +31,6 @@ export function defaultNote(caregiverId: Id | undefined): NurseryNote {
   }
 }
 
-export const isDraft = (note: NurseryNote) =>
-  note.fillStatus !== undefined && note.fillStatus !== null && note.fillStatus !== '' && Number(note.fillStatus) === 0
-
 /** The note's own class among the user's, else the first; none when the note's class is not there. */
 export function chosenClass(note: NurseryNote, classes: readonly NoteClass[]): NoteClass | undefined {
   const has = note.classId !== undefined && note.classId !== null && note.classId !== ''

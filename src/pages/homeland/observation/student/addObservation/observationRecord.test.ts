@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import type { ObservedStudentRow } from '@/api/observation'
 import { emoList } from '../emoList'
+import { isDraft } from '../../tool/dateBlockCard'
 import {
   applyTargetSelection,
-  isDraft,
   loadedModel,
   markFirstMood,
   moodLabel,
@@ -57,16 +57,6 @@ describe('a loaded record', () => {
     expect(model.watchAnalyseList.map((r) => r.analysisMedia)).toEqual([undefined, true])
     expect(model.watchSupportList.map((r) => r.supportIndex)).toEqual([0, 1, 7])
     expect(isDraft(model)).toBe(true)
-  })
-
-  it.each([
-    ['0', true],
-    [0, true],
-    ['1', false],
-    ['', false],
-    [undefined, false],
-  ])('fillStatus %j is a draft: %s', (fillStatus, draft) => {
-    expect(isDraft({ fillStatus })).toBe(draft)
   })
 })
 

@@ -78,13 +78,6 @@ export function loadedModel(defaults: ObservationModel, result: ObservationRecor
   return model
 }
 
-/** A draft (the text "0" or the number) opens for editing. */
-export const isDraft = (record: Pick<ObservationRecord, 'fillStatus'>): boolean =>
-  record.fillStatus !== undefined &&
-  record.fillStatus !== null &&
-  record.fillStatus !== '' &&
-  Number(record.fillStatus) === 0
-
 /** The route option `isPublic`: set for the value 1, cleared for anything else. */
 export const visibilityOption = (value: string): boolean => Number(value) === 1
 

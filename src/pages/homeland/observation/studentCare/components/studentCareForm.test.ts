@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { loadBlock } from '../../tool/useCarePeriodList'
-import { applyTarget, careCheck, defaultCare, isDraft, openedCare, replyTotal, type CareForm } from './studentCareForm'
+import { applyTarget, careCheck, defaultCare, openedCare, replyTotal, type CareForm } from './studentCareForm'
+import { isDraft } from '../../tool/dateBlockCard'
 
 const full: CareForm = {
   ...defaultCare('u-1'),
@@ -29,14 +30,6 @@ describe('the special-care form', () => {
     expect(opened).toMatchObject({ id: 7, caregiverId: 'u-2', careReason: '', isPublicToParents: true })
     expect(isDraft(opened)).toBe(true)
     expect(openedCare(defaultCare('u-1'), { isPublic: 1 }).isPublicToParents).toBe(false)
-  })
-
-  it.each([
-    ['an empty status', '', false],
-    ['"1"', '1', false],
-    ['0', 0, true],
-  ])('takes %s for a draft or not', (_, fillStatus, draft) => {
-    expect(isDraft({ fillStatus })).toBe(draft)
   })
 
   it('takes the first chosen child and ignores an empty choice', () => {

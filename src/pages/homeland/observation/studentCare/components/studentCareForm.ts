@@ -45,9 +45,6 @@ export function openedCare(defaults: CareForm, record: StudentCareRecord): CareF
   return { ...defaults, ...record, isPublicToParents: record.isPublic === '1' }
 }
 
-/** A draft kept on the server; an empty status is not one. */
-export const isDraft = (r: { fillStatus?: unknown }) => present(r.fillStatus) && Number(r.fillStatus) === 0
-
 /** The whole record as it is sent, with the status of the chosen action. */
 export const sentCare = (r: CareForm, fillStatus: 0 | 1) => ({ ...r, fillStatus }) as StudentCareRecord
 
