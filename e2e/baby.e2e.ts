@@ -4,7 +4,7 @@ import { signIn } from './signedIn'
 
 const feed = (page: Page) => topPage(page).getByTestId('baby-feed')
 const posts = (page: Page) => topPage(page).locator('.baby-post')
-const more = (page: Page) => topPage(page).getByTestId('load-more')
+const more = (page: Page) => topPage(page).getByTestId('list-footer')
 
 /** A scroll down to the end, from a little above it. */
 const toFeedEnd = (page: Page) => scrollToEnd(feed(page), 400)
@@ -23,7 +23,6 @@ test.describe('class circle', () => {
     await toFeedEnd(page)
     await expect(posts(page)).toHaveCount(5)
     await toFeedEnd(page)
-    await expect(more(page)).toHaveAttribute('data-status', 'nomore')
     await expect(more(page)).toHaveText('没有更多了')
 
     await topPage(page).getByRole('button', { name: /大一班/ }).click()
@@ -31,7 +30,7 @@ test.describe('class circle', () => {
     await expect(topPage(page).getByTestId('current-class')).toHaveText('向日葵小班')
     await expect(topPage(page).getByRole('status')).toHaveText('正在刷新...')
     await expect(page.locator('.van-toast')).toHaveText('刷新成功')
-    await expect(more(page)).toHaveAttribute('data-status', 'loadmore')
+    await expect(more(page)).toHaveText('加载更多')
     await toFeedEnd(page)
     await expect(posts(page)).toHaveCount(6)
     expect((await mock.requests()).filter((r) => !r.path.startsWith('/sys/'))).toHaveLength(0)

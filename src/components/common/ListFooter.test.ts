@@ -39,3 +39,14 @@ describe('ListFooter', () => {
     expect(w.emitted('more')).toHaveLength(2)
   })
 })
+
+describe('ListFooter spinner', () => {
+  it.each([
+    [true, 'van-loading__spinner--circular'],
+    ['flower' as const, 'van-loading__spinner--spinner'],
+  ])('%s turns its own icon beside the loading words', (spinner, look) => {
+    const w = mount(ListFooter, { props: { count: 3, loading: true, finished: false, spinner } })
+    expect(w.find(`.${look}`).exists()).toBe(true)
+    expect(w.text()).toBe('加载中...')
+  })
+})

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { headerLook, initialPosts, morePost } from './babyFeed'
+import { feedPage, headerLook, initialPosts, morePost } from './babyFeed'
 
 describe('the class circle header', () => {
   it.each([
@@ -25,5 +25,14 @@ describe('the sample posts', () => {
   it('appends a post of a second teacher', () => {
     expect(morePost()).toMatchObject({ time: '2025-06-03', views: 12, likes: 5, comments: 2 })
     expect(morePost().username).not.toBe(initialPosts()[0].username)
+  })
+})
+
+describe('the imitated pages', () => {
+  it('keep the posts held on a refresh, bring one post on pages 2 and 3 and none after', () => {
+    const held = [...initialPosts(), morePost()]
+    expect(feedPage(1, []).rows).toEqual(initialPosts())
+    expect(feedPage(1, held).rows).toEqual(held)
+    expect([2, 3, 4].map((n) => feedPage(n, held).rows.length)).toEqual([1, 1, 0])
   })
 })

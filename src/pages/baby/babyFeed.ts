@@ -1,4 +1,6 @@
 // The class circle's sample feed: fixed posts, and a refresh and load-more that only imitate a server.
+import type { PageAnswer } from '@/composables/usePagedList'
+
 export interface Post {
   avatar: string
   username: string
@@ -12,8 +14,6 @@ export interface Post {
   commentUser: string
   commentText: string
 }
-
-export type LoadMoreStatus = 'loadmore' | 'loading' | 'nomore'
 
 const PICTURE = '/static/images/baby/dragon_boat.png'
 const AVATAR = '/static/images/baby/avatar.png'
@@ -54,6 +54,19 @@ export function morePost(): Post {
     commentUser: '王小明妈妈',
     commentText: '谢谢老师的用心付出！',
   }
+}
+
+/** pages after the first that bring a post; the next one ends the feed */
+const LAST_PAGE = 3
+
+/**
+ * The imitated server's page of the feed. The first page, asked on a refresh, is the posts already
+ * held (the sample posts when none are yet): a refresh changes no post, it only lets more be
+ * appended again. Each further page brings one post, up to the third page; the fourth brings none.
+ */
+export function feedPage(pageNo: number, held: readonly Post[]): PageAnswer<Post> {
+  if (pageNo === 1) return { rows: held.length > 0 ? [...held] : initialPosts() }
+  return { rows: pageNo <= LAST_PAGE ? [morePost()] : [] }
 }
 
 export const CLASS_OPTIONS = ['向日葵小班', '彩虹中班', '星星大班'] as const
