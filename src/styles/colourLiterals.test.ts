@@ -1,6 +1,6 @@
 // Our own colours live in the theme (app.css, and palette.ts for code that draws without a style
 // sheet); outside src/styles/ a colour is written out only where the app's description names it.
-import { readdirSync, readFileSync } from 'node:fs'
+import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { palette } from './palette'
@@ -71,7 +71,9 @@ describe('colour literals', () => {
 
   it('names no colour the file does not draw, and no file that is gone', () => {
     const stale = prescribedColours.flatMap((e) => {
-      const text = files.find((f) => f.file === e.file)?.text
+      // the theme's own files (the bar's brand) are named too, though they are not scanned for literals
+      const path = join(SRC, e.file)
+      const text = files.find((f) => f.file === e.file)?.text ?? (existsSync(path) ? readFileSync(path, 'utf8') : undefined)
       if (text === undefined) return [`${e.file} is gone`]
       const drawn = new Set(colourLiterals(text).map((f) => f.colour))
       return e.colours.filter((c) => !drawn.has(norm(c))).map((c) => `${e.file} ${c}`)
