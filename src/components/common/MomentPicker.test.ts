@@ -39,3 +39,17 @@ describe('moment picker', () => {
     expect(picked.getDate()).toBe(5)
   })
 })
+
+describe('moment picker without bounds of its own', () => {
+  it('opens on a moment given in ms, a year ahead, and stays open after a confirm', async () => {
+    const ahead = new Date(new Date().getFullYear() + 1, 5, 1, 17, 30)
+    const w = mount(MomentPicker, {
+      props: { show: false, title: '请假开始时间', value: ahead.getTime(), minDate: null, maxDate: null, keepOpen: true },
+    })
+    await w.setProps({ show: true })
+    await nextTick()
+    expect(timePicker(w).props('maxTime')).toBe('23:59:59')
+    expect(await confirmed(w)).toEqual(ahead)
+    expect(w.emitted('update:show')).toBeUndefined()
+  })
+})

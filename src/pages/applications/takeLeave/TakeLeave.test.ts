@@ -9,7 +9,7 @@ import { showToast } from '@/platform/ui'
 import { RequestError } from '@/util/net/errors'
 import uploadImgFile from '@/components/common/uploadImgFile.vue'
 import ApproverSheet from '@/pages/applications/shared/ApproverSheet.vue'
-import LeaveTimePicker from './components/LeaveTimePicker.vue'
+import MomentPicker from '@/components/common/MomentPicker.vue'
 import TakeLeave from './TakeLeave.vue'
 
 vi.mock('@/api/staffLeave', () => ({ addTakeLeave: vi.fn(), getApprovalList: vi.fn() }))
@@ -19,7 +19,7 @@ vi.mock('@/platform/ui', async (original) => ({
 }))
 
 const ROUTE = '/pages/applications/takeLeave/TakeLeave'
-const at = (hh: number, mm: number) => new Date(2024, 2, 5, hh, mm).getTime()
+const at = (hh: number, mm: number) => new Date(2024, 2, 5, hh, mm)
 const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
 const saveButton = (w: VueWrapper) => w.find('.take-leave__foot button')
 
@@ -30,7 +30,7 @@ async function fillRequired(w: VueWrapper): Promise<void> {
   await w.findAll('.van-cell')[0].trigger('click')
   await settle()
   w.findComponent({ name: 'van-picker' }).vm.$emit('confirm', { selectedOptions: [{ text: '病假', value: '2' }] })
-  const [start, end] = w.findAllComponents(LeaveTimePicker)
+  const [start, end] = w.findAllComponents(MomentPicker)
   start.vm.$emit('confirm', at(8, 30))
   end.vm.$emit('confirm', at(17, 30))
   w.findAllComponents(ApproverSheet)[0].vm.$emit('confirm', [{ value: 'u-principal', text: '周立群' }])
@@ -143,7 +143,7 @@ describe('the leave form', () => {
 
   it('refuses a start at the end already set, and keeps its picker open for a correction', async () => {
     const w = await openForm()
-    const [start, end] = w.findAllComponents(LeaveTimePicker)
+    const [start, end] = w.findAllComponents(MomentPicker)
     end.vm.$emit('confirm', at(10, 0))
     await settle()
     await w.findAll('.van-cell')[1].trigger('click')
