@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isCode200, readPage } from './answer'
+import { isCode200, isLastPage, readPage } from './answer'
 
 describe('isCode200', () => {
   it.each([
@@ -12,6 +12,18 @@ describe('isCode200', () => {
     [null, false],
   ])('%j is %s', (reply, done) => {
     expect(isCode200(reply)).toBe(done)
+  })
+})
+
+describe('isLastPage', () => {
+  it.each([
+    [1, 3, false],
+    [3, 3, true],
+    [4, '3', true],
+    [1, 0, true],
+    [1, undefined, true],
+  ])('page %i of %j: %s', (pageNo, pages, last) => {
+    expect(isLastPage(pageNo, pages)).toBe(last)
   })
 })
 

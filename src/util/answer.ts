@@ -14,6 +14,14 @@ export const LOAD_FAILED = '加载失败，请稍后重试'
  */
 export const LOAD_FAILURE = { fallback: LOAD_FAILED, afterRefusal500: true, afterFailedRequest: true } as const
 
+/**
+ * For a list answered in pages counted, not rows counted: the page asked is the server's last
+ * (a count of no pages makes the first one the last).
+ */
+export function isLastPage(pageNo: number, pages: unknown): boolean {
+  return pageNo >= (Number(pages) || 0)
+}
+
 export interface PageRows<T> {
   rows: T[]
   /** 0 when the server did not say */

@@ -53,16 +53,20 @@ describe('the ingredient sheet', () => {
     expect(getFoodList).toHaveBeenCalledWith({ queryPage: 1, querySize: 10, ingredientName: '花生' })
   })
 
-  it('a single page ends the list: scrolling to the bottom asks for nothing', async () => {
-    vi.mocked(getFoodList).mockResolvedValue(reply(foods(1, 3), 1))
+  it.each([
+    ['no page at all', 0, 0],
+    ['a single page', 3, 1],
+  ])('%s ends the list: scrolling to the bottom asks for nothing', async (_, n, totalPage) => {
+    vi.mocked(getFoodList).mockResolvedValue(reply(foods(1, n), totalPage))
     const p = withPicker()
     await p.getList()
-    expect(p.status.value).toBe('nomore')
-    expect(p.loadMore()).toBeUndefined()
+    expect(p.list.rows.value).toHaveLength(n)
+    expect(p.list.finished.value).toBe(true)
+    await p.loadMore()
     expect(getFoodList).toHaveBeenCalledTimes(1)
   })
 
-  it('appends the next page under the name of the last first-page load; a failure goes back to "loadmore"', async () => {
+  it('appends the next page under the name of the last first-page load; a failed page is asked again', async () => {
     vi.mocked(getFoodList).mockResolvedValueOnce(reply(foods(1, 10), 3))
     const p = withPicker()
     p.searchText.value = '菜'
@@ -71,12 +75,17 @@ describe('the ingredient sheet', () => {
     vi.mocked(getFoodList).mockResolvedValueOnce(reply(foods(11, 10), 3))
     await p.loadMore()
     expect(getFoodList).toHaveBeenLastCalledWith({ queryPage: 2, querySize: 10, ingredientName: '菜' })
-    expect(p.rows.value).toHaveLength(20)
-    expect(p.status.value).toBe('loadmore')
+    expect(p.list.rows.value).toHaveLength(20)
+    expect(p.list.finished.value).toBe(false)
     vi.mocked(getFoodList).mockRejectedValueOnce(undefined)
     await p.loadMore()
-    expect(p.status.value).toBe('loadmore')
-    expect(p.rows.value).toHaveLength(20)
+    expect([p.list.loading.value, p.list.finished.value, p.list.rows.value.length]).toEqual([false, false, 20])
+    // the last page, not one past it
+    vi.mocked(getFoodList).mockResolvedValueOnce(reply(foods(21, 5), 3))
+    await p.loadMore()
+    expect(getFoodList).toHaveBeenLastCalledWith({ queryPage: 3, querySize: 10, ingredientName: '菜' })
+    expect(p.list.rows.value).toHaveLength(25)
+    expect(p.list.finished.value).toBe(true)
   })
 
   it('keeps the chosen position across loads: the row now standing there is the chosen one', async () => {
@@ -105,7 +114,7 @@ describe('the ingredient sheet', () => {
     await p.getList()
     late(reply(foods(1, 10), 3))
     await flushPromises()
-    expect(p.rows.value.map((r) => r.id)).toEqual(['f-50', 'f-51'])
-    expect(p.status.value).toBe('nomore')
+    expect(p.list.rows.value.map((r) => r.id)).toEqual(['f-50', 'f-51'])
+    expect(p.list.finished.value).toBe(true)
   })
 })
