@@ -27,6 +27,7 @@ declare module 'vue' {
     PSwitchStudent: typeof import('./src/components/common/PSwitchStudent.vue')['default']
     RecordFormBar: typeof import('./src/components/common/RecordFormBar.vue')['default']
     RichText: typeof import('./src/components/common/RichText.vue')['default']
+    SearchBox: typeof import('./src/components/common/SearchBox.vue')['default']
     Select: typeof import('./src/components/common/Select.vue')['default']
     UploadImgFile: typeof import('./src/components/common/uploadImgFile.vue')['default']
     VanActionSheet: typeof import('vant/es')['ActionSheet']

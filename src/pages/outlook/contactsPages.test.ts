@@ -91,9 +91,9 @@ describe('contacts page', () => {
 
   it('filters only on search, ignoring case; emptying the field brings everybody back', async () => {
     const w = await openContacts()
-    await w.find('.name-search__input').setValue('ANNA')
+    await w.find('.search-box__input').setValue('ANNA')
     expect(names(w)).toHaveLength(3)
-    await w.find('.name-search__button').trigger('submit')
+    await w.find('.search-box__button').trigger('submit')
     expect(departments(w)).toEqual(['保教部'])
     expect(names(w)).toEqual(['Anna Lee·物流总监'])
 
@@ -101,15 +101,15 @@ describe('contacts page', () => {
     expect(names(w)).toEqual(['小一班', '托班'])
     await w.find('[role="tab"]:nth-child(1)').trigger('click')
     expect(names(w)).toEqual(['Anna Lee·物流总监'])
-    expect((w.find('.name-search__input').element as HTMLInputElement).value).toBe('ANNA')
+    expect((w.find('.search-box__input').element as HTMLInputElement).value).toBe('ANNA')
 
-    await w.find('.name-search__input').setValue('  ')
+    await w.find('.search-box__input').setValue('  ')
     expect(names(w)).toHaveLength(3)
   })
 
   it('a pull-down shows the fresh answers unfiltered even with a search text standing', async () => {
     const w = await openContacts()
-    await w.find('.name-search__input').setValue('anna')
+    await w.find('.search-box__input').setValue('anna')
     await w.find('form').trigger('submit')
     await pullDown()
     expect(getAllContact).toHaveBeenCalledTimes(2)
@@ -142,9 +142,9 @@ describe('contacts page', () => {
       '/static/images/common/student_avatar.png',
       'a.png',
     ])
-    await w.find('.class-contacts .name-search__input').setValue('tO')
+    await w.find('.class-contacts .search-box__input').setValue('tO')
     expect(kids()).toEqual(['Tom'])
-    await w.find('.class-contacts .name-search__input').setValue('')
+    await w.find('.class-contacts .search-box__input').setValue('')
     expect(kids()).toEqual(['Tom', '王小明'])
   })
 })

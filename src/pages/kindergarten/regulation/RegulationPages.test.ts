@@ -71,7 +71,7 @@ describe('regulation list', () => {
       .mockImplementationOnce(() => new Promise((res, rej) => Object.assign(held, { answer: res, fail: rej })))
       .mockResolvedValueOnce(answer([rec('2', '食品安全制度')]))
     const w = await openList()
-    const input = w.find('.regulation__input')
+    const input = w.find('.search-box__input')
     await input.setValue('食')
     await input.setValue('食品')
     await settle()
