@@ -44,4 +44,15 @@ describe('readPage', () => {
     const refused = { success: false, message: '无权查看' }
     expect(() => readPage(refused)).toThrow()
   })
+
+  it.each([
+    ['a result without records: no rows', { success: true, result: { total: 4 } }, 'result' as const, [], 0],
+    ['no result', { success: true, result: null, list: ['a'] }, 'result' as const, undefined, 0],
+    ['a list beside a result', { success: true, result: ['x'], list: ['a'], total: 7 }, 'list' as const, ['a'], 7],
+    ['an empty list', { success: true, result: null, list: [] }, 'list' as const, [], 0],
+    ['no list', { success: true, result: ['x'] }, 'list' as const, undefined, 0],
+  ])('requiring its place, %s', (_, answer, requires, rows, total) => {
+    if (rows === undefined) expect(() => readPage(answer, { requires })).toThrow()
+    else expect(readPage(answer, { requires })).toEqual({ rows, total })
+  })
 })

@@ -47,15 +47,31 @@ function recordsOf(value: unknown): PageRows<unknown> | undefined {
   return undefined
 }
 
+export interface ReadPageOptions {
+  /**
+   * The place the list's rule reads its page from, which the answer must hold: a `result`, or a
+   * top-level `list` of rows (read from there, whatever else the answer holds). An answer without
+   * it is thrown, as a failure, rather than read as no rows.
+   */
+  requires?: 'result' | 'list'
+}
+
 /**
  * The rows and total of a page or list answer, the one reader of them: `result.records`, `result`
  * itself as a list, a top-level `list` (with `total` or `totalSize`), `data.records`, or a bare
  * list. An answer that says `success` false is thrown, as a refusal; one of no known shape reads
- * as no rows.
+ * as no rows, unless it lacks what `requires` names.
  */
-export function readPage<T>(answer: unknown): PageRows<T> {
+export function readPage<T>(answer: unknown, options: ReadPageOptions = {}): PageRows<T> {
   if (typeof answer === 'object' && answer !== null && (answer as PageShape).success === false) throw answer
   const shape = answer as PageShape | null | undefined
+  if (options.requires === 'list') {
+    if (!Array.isArray(shape?.list)) throw new Error('答复中没有列表')
+    return recordsOf(shape) as PageRows<T>
+  }
+  if (options.requires === 'result' && (shape?.result === undefined || shape.result === null)) {
+    throw new Error('答复中没有结果')
+  }
   const found =
     recordsOf(shape?.result) ??
     (Array.isArray(shape?.list) ? recordsOf(shape) : undefined) ??

@@ -5,7 +5,7 @@ import { reactive, ref, watch, type ComputedRef, type Ref } from 'vue'
 import type { ObservationRecordRow } from '@/api/observation'
 import type { PageReply } from '@/api/wire'
 import { usePagedList } from '@/composables/usePagedList'
-import { LOAD_FAILED } from '@/util/answer'
+import { LOAD_FAILED, readPage } from '@/util/answer'
 
 export { LOAD_FAILED }
 
@@ -63,10 +63,8 @@ export function useRecordList<S extends PagingState>(
   const paged = usePagedList<ObservationRecordRow>(
     async ({ pageNo, first }) => {
       const reply = await fetchPage({ ...state, pageNo } as S, { first })
-      // a refusal in the answer reads like a rejected one
-      if (!reply || reply.success !== true || !reply.result) throw reply ?? new Error('观察记录无应答')
-      const records = Array.isArray(reply.result.records) ? reply.result.records : []
-      return { rows: records, total: Number(reply.result.total) || 0 }
+      // a refusal in the answer reads like a rejected one; an answer without a result is no page
+      return readPage<ObservationRecordRow>(reply, { requires: 'result' })
     },
     // more is expected until an answer shows the list complete; a total of 0 expects nothing more
     { pageSize: initial.pageSize, label: '观察记录', endsWithoutTotal: true },

@@ -4,6 +4,7 @@
 import { reactive, watch, type ComputedRef, type Ref } from 'vue'
 import { getCaseObservationList, type CaseObservationListQuery } from '@/api/observation'
 import { usePagedList } from '@/composables/usePagedList'
+import { readPage } from '@/util/answer'
 import type { CaseRow } from '../../tool/caseItemView'
 
 export interface CaseListOptions {
@@ -30,8 +31,7 @@ export function useCaseList(initial: CaseObservationListQuery, options: CaseList
   const paged = usePagedList<CaseRow>(
     async ({ pageNo }) => {
       const reply = await getCaseObservationList({ ...query, [options.pageKey]: pageNo })
-      if (reply?.success !== true || !Array.isArray(reply.list)) throw new Error('个案观察列表无应答')
-      return { rows: reply.list as CaseRow[], total: Number(reply[options.totalKey]) || 0 }
+      return { rows: readPage<CaseRow>(reply, { requires: 'list' }).rows, total: Number(reply[options.totalKey]) || 0 }
     },
     // a total of 0 expects nothing more
     { label: '个案观察列表', endsWithoutTotal: true },

@@ -4,6 +4,7 @@
 import { computed, reactive, ref, type ComputedRef, type Ref } from 'vue'
 import { getStudentSayList, type ListenListQuery, type ListenRecord } from '@/api/studentSay'
 import { usePagedList } from '@/composables/usePagedList'
+import { readPage } from '@/util/answer'
 
 export type LoadMode = 'add' | 'update'
 
@@ -45,9 +46,9 @@ export function useListenList(initial: ListenFilters, options: ListenListOptions
       const given = Object.fromEntries(LIST_KEYS.filter((k) => query[k] !== undefined).map((k) => [k, query[k]]))
       const sent: ListenListQuery = { ...given, queryPage: pageNo, querySize: pageSize }
       const reply = await getStudentSayList(sent)
-      if (!reply?.success || !Array.isArray(reply.list)) throw new Error('倾听记录列表无应答')
+      const { rows } = readPage<ListenRecord>(reply, { requires: 'list' })
       if (first) options.onUpdated?.()
-      return { rows: reply.list, total: Number(reply[options.totalKey]) || 0 }
+      return { rows, total: Number(reply[options.totalKey]) || 0 }
     },
     // a total of 0 expects nothing more
     { label: '倾听记录列表', endsWithoutTotal: true },
