@@ -1,9 +1,11 @@
 // Colours the pages are given by name, drawn on their elements exactly so: the teacher evaluation
 // badges, the repair tags and types, the walk's results, the meal evaluation's options, the sample
-// calendar's weekdays and the questionnaires' chosen marks.
-import type { Locator } from '@playwright/test'
+// calendar's weekdays and the questionnaires' chosen marks; and where only a fill is given, the
+// label on it in a shade that reads.
+import type { Locator, Page } from '@playwright/test'
 import { test, expect, topPage } from './fixtures'
 import { signIn } from './signedIn'
+import { contrast } from '../src/styles/contrast'
 
 /** The browser's computed form of a colour written as #rrggbb. */
 function rgb(hex: string): string {
@@ -13,6 +15,28 @@ function rgb(hex: string): string {
 
 async function drawn(target: Locator, look: Record<string, string>): Promise<void> {
   for (const [property, hex] of Object.entries(look)) await expect(target).toHaveCSS(property, rgb(hex))
+}
+
+/** The contrast of an element's text on its own fill, both as the browser draws them. */
+async function labelContrast(target: Locator): Promise<number> {
+  const hex = (rgb: string) =>
+    `#${(rgb.match(/\d+/g) ?? []).slice(0, 3).map((v) => Number(v).toString(16).padStart(2, '0')).join('')}`
+  const [text, fill] = await target.evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el).backgroundColor])
+  return contrast(hex(text), hex(fill))
+}
+
+/** The fill stays as given and the label on it reads at 4.5:1. */
+async function labelled(target: Locator, fill: string): Promise<void> {
+  await drawn(target, { 'background-color': fill })
+  expect(await labelContrast(target)).toBeGreaterThanOrEqual(4.5)
+}
+
+async function openOver(page: Page, url: string): Promise<void> {
+  await page.evaluate(
+    (u) => (window as unknown as { __shell: { navigateTo: (u: string) => Promise<unknown> } }).__shell.navigateTo(u),
+    url,
+  )
+  await expect(topPage(page)).toHaveAttribute('data-page', url)
 }
 
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -125,4 +149,52 @@ test("the questionnaires' active tab and chosen answers are in the bar's blue, t
   await drawn(chosen.locator('.qf__choice-label'), { color: '#2482F4' })
   const other = topPage(page).getByRole('radio', { checked: false }).first()
   await drawn(other.locator('.qf__choice-label'), { color: '#B3B3B3' })
+})
+
+test("the walk's results, the leave tag and 疾病登记 keep their fills and are lettered in a shade that reads", async ({
+  page,
+}) => {
+  await signIn(page, 'teacher01')
+  await page.goto('/pages/inspection/InspectionHome')
+  await topPage(page).locator('[data-test="recent-task"]').filter({ hasText: '晨间安全巡检' }).click()
+  const walk = topPage(page)
+  await expect(walk).toHaveAttribute('data-page', '/pages/inspection/schedule/ScheduleDetial')
+  await labelled(walk.getByRole('button', { name: '正常', exact: true }), '#10b981')
+  await walk.getByRole('button', { name: '异常', exact: true }).click()
+  await labelled(walk.getByRole('button', { name: '异常', exact: true }), '#ef4444')
+
+  await page.goto('/pages/health/dailyCheck/DayCheckTab')
+  const check = topPage(page)
+  await labelled(check.locator('[data-student="李乐乐"]').getByText('病假'), '#fa9101')
+  await check.locator('[data-student="王小明"]').getByRole('button', { name: '异常' }).click()
+  const abnormal = topPage(page)
+  await expect(abnormal).toHaveAttribute('data-page', '/pages/health/dailyCheck/modules/AbnormalDetail')
+  await labelled(abnormal.getByRole('button', { name: '疾病登记' }), '#ff4d4f')
+})
+
+test("the indicator picker's badges and the allergy tags keep their colours and carry readable text", async ({ page }) => {
+  await signIn(page, 'teacher01')
+  await page.goto('/pages/homeland/observation/student/Observation')
+  await page.waitForLoadState('networkidle')
+  await openOver(page, '/pages/homeland/observation/student/AddObservation')
+  await topPage(page).getByRole('button', { name: /观察对象/ }).click()
+  await topPage(page).getByRole('checkbox', { name: '王小明' }).click()
+  await topPage(page).getByRole('button', { name: '确定' }).click()
+  await topPage(page).getByRole('button', { name: '+ 添加评估指标' }).click()
+  const picker = topPage(page)
+  await expect(picker).toHaveAttribute('data-page', '/pages/homeland/observation/student/modules/ObserveAssessment')
+  await picker.getByRole('button', { name: '语言', exact: true }).click()
+  const item = picker.locator('.assess__item', { hasText: '有序、连贯地讲述一件事情' })
+  await item.getByText('展开').click()
+  const badges = item.locator('.assess__badge')
+  await expect(badges).toHaveText(['0', '1', '2', '3', '4', '5'])
+  for (const [i, fill] of ['#7dd6e8', '#ff6b6b', '#ffa726', '#ffeb3b', '#66bb6a', '#42a5f5'].entries())
+    await labelled(badges.nth(i), fill)
+
+  await signIn(page, 'teacher01')
+  await page.goto('/pages/health/teacherVac/allergyRecords')
+  await topPage(page).getByTestId('student-row').filter({ hasText: '王小明' }).click()
+  const tags = topPage(page).locator('.allergy-card__tag')
+  await expect(tags).toHaveCount(3)
+  for (const [i, fill] of ['#ff0000', '#fd8d4b', '#b7eafa'].entries()) await labelled(tags.nth(i), fill)
 })

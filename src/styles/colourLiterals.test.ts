@@ -5,7 +5,7 @@ import { join, relative } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { palette } from './palette'
 import { prescribedColours } from './prescribedColours'
-import { contrast } from './contrast'
+import { blend, contrast } from './contrast'
 
 const SRC = join(process.cwd(), 'src')
 const HEX = /#(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})\b/g
@@ -89,7 +89,8 @@ describe('colour literals', () => {
 describe('the theme', () => {
   const css = readFileSync(join(SRC, 'styles/app.css'), 'utf8')
   const variable = (name: string): string => {
-    const value = css.match(new RegExp(`--app-${name}:\\s*([^;]+);`))?.[1] ?? ''
+    const value = css.match(new RegExp(`--app-${name}:\\s*([^;]+);`))?.[1]
+    if (value === undefined) throw new Error(`app.css has no --app-${name}`)
     const ref = value.match(/^var\(--app-([a-z-]+)\)$/)
     return ref ? variable(ref[1]) : value
   }
@@ -100,8 +101,17 @@ describe('the theme', () => {
     expect(differ).toEqual([])
   })
 
+  // A ground is one of the theme's variables, a fill the pages are given by name (#rrggbb), or a
+  // gradient between two such fills ("#rrggbb to #rrggbb"), read at every tenth of its way.
+  const stops = (ground: string): string[] => ground.split(' to ')
+  const shades = (ground: string): string[] => {
+    const [from, to] = stops(ground).map((g) => (g.startsWith('#') ? g : variable(g)))
+    return to ? Array.from({ length: 11 }, (_, i) => blend(to, from, i / 10)) : [from]
+  }
+  const reads = (text: string, ground: string): number => Math.min(...shades(ground).map((g) => contrast(variable(text), g)))
+
   // each text colour of our own, on the grounds it is drawn on
-  it.each([
+  const texts: Array<[string, string[]]> = [
     ['text', ['card-bg', 'page-bg', 'brand-tint']],
     ['text-secondary', ['card-bg', 'page-bg', 'page-bg-soft', 'brand-tint', 'brand-tint-soft', 'warning-tint']],
     ['text-hint', ['card-bg', 'page-bg', 'page-bg-soft', 'brand-tint', 'brand-tint-soft']],
@@ -109,12 +119,54 @@ describe('the theme', () => {
     ['text-teal', ['card-bg', 'page-bg', 'page-bg-soft', 'teal-tint']],
     ['text-green', ['card-bg', 'page-bg']],
     ['text-gold', ['card-bg', 'page-bg', 'gold-tint']],
-    ['text-danger', ['card-bg', 'page-bg-soft', 'brand-tint-soft', 'danger-tint']],
+    ['text-danger', ['card-bg', 'page-bg', 'page-bg-soft', 'brand-tint-soft', 'danger-tint']],
     ['text-success', ['card-bg', 'page-bg', 'success-tint']],
     ['text-warning', ['card-bg', 'page-bg', 'warning-tint']],
     ['text-on-colour', ['primary', 'primary-light', 'text-danger', 'text-success', 'text-warning']],
-  ])('%s reads at 4.5:1 on %j', (text, grounds) => {
-    const low = grounds.map((g) => [g, contrast(variable(text), variable(g))] as const).filter(([, r]) => r < 4.5)
+    // labels on fills the pages are given without a text colour
+    ['label-walk-normal', ['#10b981']],
+    ['label-walk-abnormal', ['#ef4444']],
+    ['label-leave', ['#d9d9d9']],
+    ['label-sick-leave', ['#fa9101']],
+    ['label-disease-register', ['#ff4d4f']],
+    ['label-level-0', ['#7ea5ff']],
+    ['label-level-1', ['#38d3ab']],
+    ['label-level-2', ['#34d1ca']],
+    ['label-level-3', ['#ff9a2e']],
+    ['label-level-4', ['#f39173']],
+    ['label-level-5', ['#f99057']],
+    ['label-degree-pale-blue', ['#b7eafa']],
+    ['label-degree-peach', ['#f7c7a6']],
+    ['label-degree-orange', ['#fd8d4b']],
+    ['label-degree-red', ['#ff0000']],
+    ['label-disease-red', ['#ef454c to #ec4895']],
+    ['label-disease-orange', ['#fca224 to #edd225']],
+  ]
+  it.each(texts)('%s reads at 4.5:1 on %j', (text, grounds) => {
+    const low = grounds.map((g) => [g, reads(text, g)] as const).filter(([, r]) => r < 4.5)
     expect(low).toEqual([])
+  })
+
+  // the indicator picker's level badges, and the plain one above them, read as drawn and as a
+  // marked badge, faded to 0.8 over its item's grey, is drawn
+  const badges: Array<[string, string]> = [
+    ['label-badge-0', '#7dd6e8'],
+    ['label-badge-1', '#ff6b6b'],
+    ['label-badge-2', '#ffa726'],
+    ['label-badge-3', '#ffeb3b'],
+    ['label-badge-4', '#66bb6a'],
+    ['label-badge-5', '#42a5f5'],
+    ['text', 'page-bg'],
+  ]
+  it.each(badges)('%s reads at 4.5:1 on %s, marked or not', (text, ground) => {
+    const under = variable('page-bg-soft')
+    const [t, g] = [variable(text), shades(ground)[0]]
+    expect(Math.min(contrast(t, g), contrast(blend(t, under, 0.8), blend(g, under, 0.8)))).toBeGreaterThanOrEqual(4.5)
+  })
+
+  it('holds its labels only to fills the pages are given by name', () => {
+    const named = new Set(prescribedColours.flatMap((e) => e.colours.map(norm)))
+    const grounds = [...texts.flatMap(([, g]) => g), ...badges.map(([, g]) => g)].flatMap(stops)
+    expect(grounds.filter((g) => g.startsWith('#') && !named.has(g))).toEqual([])
   })
 })

@@ -17,3 +17,9 @@ export function contrast(a: string, b: string): number {
   const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x)
   return (hi + 0.05) / (lo + 0.05)
 }
+
+/** the opaque colour of `top` laid over `under` at the opacity `alpha`, as #rrggbb */
+export function blend(top: string, under: string, alpha: number): string {
+  const [t, u] = [channels(top), channels(under)]
+  return `#${t.map((v, i) => Math.round((v * alpha + u[i] * (1 - alpha)) * 255).toString(16).padStart(2, '0')).join('')}`
+}

@@ -15,3 +15,7 @@ export const palette = {
   /** behind every page, and behind a picture's transparent parts once it is a JPEG */
   windowBg: '#fff',
 } as const
+
+/** A fill the page is given by name, with the theme's label that reads on it (app.css, --app-label-*). */
+// a type, not an interface, so that it serves as a style binding
+export type LabelledFill = { background: string; color: string }

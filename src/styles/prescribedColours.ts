@@ -1,6 +1,8 @@
 // The colours the app's description gives by name, each beside the element it is drawn on. They stay
 // exactly as named: no theme variable stands for them, and the contrast check excuses these pairs
-// only. Every other colour outside src/styles/ is one of the theme's variables (colourLiterals.test.ts).
+// only. Where the words name a fill but not the text on it, the text is the theme's own label for
+// that fill (--app-label-* in app.css), held to 4.5:1 on it. Every other colour outside src/styles/
+// is one of the theme's variables (colourLiterals.test.ts).
 
 export interface PrescribedColour {
   /** the file that draws it, from src/ */
@@ -243,8 +245,7 @@ export const prescribedColours: readonly PrescribedColour[] = [
   },
   {
     file: 'pages/inspection/schedule/ScheduleDetial.vue',
-    element: "the walk's chosen result (.walk__result--normal, .walk__result--abnormal)",
-    selector: '.walk__result--normal, .walk__result--abnormal',
+    element: "the fill of the walk's chosen result (.walk__result--normal, .walk__result--abnormal); its label is the theme's",
     colours: ['#10b981', '#ef4444'],
     words: 'the selected one is filled: 正常 green (#10b981), 异常 red (#ef4444)',
   },
@@ -393,8 +394,8 @@ export const prescribedColours: readonly PrescribedColour[] = [
   {
     file: 'pages/health/dailyCheck/components/DailyCheck.vue',
     element:
-      'the daily check: the calendar icon, the chosen period (.daily-check__periods), the counters (.daily-check__value--*), the leave tags (.daily-check__tag, --sick) and the status buttons (.daily-check__mark, --normal, --abnormal)',
-    selector: '.daily-check__periods, [class*="daily-check__value--"], .daily-check__tag, .daily-check__mark',
+      "the daily check: the calendar icon, the chosen period (.daily-check__periods), the counters (.daily-check__value--*), the leave tags' fills (.daily-check__tag, --sick; their labels are the theme's) and the status buttons (.daily-check__mark, --normal, --abnormal)",
+    selector: '.daily-check__periods, [class*="daily-check__value--"], .daily-check__mark',
     colours: [
       '#108EE9',
       '#2979ff',
@@ -415,8 +416,8 @@ export const prescribedColours: readonly PrescribedColour[] = [
   {
     file: 'pages/health/dailyCheck/modules/AbnormalDetail.vue',
     element:
-      'the symptom tags and pick-up options when chosen (.abnormal__tag--on, .abnormal__choice--on), the button 疾病登记',
-    selector: '.abnormal__tag--on, .abnormal__choice--on, .abnormal__actions',
+      "the symptom tags and pick-up options when chosen (.abnormal__tag--on, .abnormal__choice--on), the fill of the button 疾病登记 (.abnormal__register; its label is the theme's)",
+    selector: '.abnormal__tag--on, .abnormal__choice--on',
     colours: ['#4d9ffc', '#fff', '#7dd6e8', '#ff4d4f'],
     words:
       'chosen tags are highlighted ("#4d9ffc" with white text); the one matching isPickedUp is highlighted ("#7dd6e8" with white text); "疾病登记" (red, "#ff4d4f")',
@@ -429,8 +430,7 @@ export const prescribedColours: readonly PrescribedColour[] = [
   },
   {
     file: 'pages/health/shared/healthView.ts',
-    element: "an allergy card's edge and tag, a class list's dot, by symptom degree",
-    selector: '.allergy-card',
+    element: "an allergy card's edge and its type tag's fill (degreeTag; the tag's label is the theme's), a class list's dot, by symptom degree",
     colours: ['#B7EAFA', '#f7c7a6', '#ff0000', '#FD8D4B'],
     words:
       'degree colours: "0" "#B7EAFA"; "1" "#f7c7a6" (parent\'s list) or "#FD8D4B" (staff detail); "2" "#ff0000"; other: no colour or "#B7EAFA"',
@@ -443,7 +443,7 @@ export const prescribedColours: readonly PrescribedColour[] = [
   },
   {
     file: 'pages/health/studentVac/diseaseView.ts',
-    element: "a parent's disease card by type: border, name, type tags, symptom box",
+    element: "a parent's disease card by type: border, name, the type tags' gradient (their label is the theme's), symptom box",
     selector: '.disease-card',
     colours: [
       '#FF8484',
@@ -462,7 +462,7 @@ export const prescribedColours: readonly PrescribedColour[] = [
   },
   {
     file: 'pages/health/teacherVac/diseaseHistory.ts',
-    element: "a staff disease card by type and a brief row's degree dot",
+    element: "a staff disease card by type (the type tags' gradient, their label the theme's) and a brief row's degree dot",
     selector: '.disease-detail',
     colours: [
       '#40a5ed',
@@ -542,16 +542,17 @@ export const prescribedColours: readonly PrescribedColour[] = [
   },
   {
     file: 'pages/homeland/observation/student/addObservation/childRows.ts',
-    element: "an assessment row's level tag by level (LEVEL_COLOURS)",
+    element: "the fill of an assessment row's level tag by level (LEVEL_TAGS; its text is the theme's)",
     colours: ['#7EA5FF', '#38D3AB', '#34D1CA', '#FF9A2E', '#F39173', '#F99057'],
     words:
       'the level tag\'s colour, by assessLevel taken as a number: 0 "#7EA5FF", 1 "#38D3AB", 2 "#34D1CA", 3 "#FF9A2E", 4 "#F39173", 5 "#F99057", any other "#7EA5FF"',
   },
   {
     file: 'pages/homeland/observation/student/modules/observeAssessment.ts',
-    element: "the indicator picker's level badges by position (BADGE_COLOURS)",
+    element: "the fills of the indicator picker's level badges by position (BADGES; the numbers are the theme's)",
     colours: ['#7dd6e8', '#ff6b6b', '#ffa726', '#ffeb3b', '#66bb6a', '#42a5f5'],
-    words: 'position 0 #7dd6e8, 1 #ff6b6b, 2 #ffa726, 3 #ffeb3b, 4 #66bb6a, 5 #42a5f5',
+    words:
+      'The position also picks the badge colour of the number in the list: position 0 #7dd6e8, 1 #ff6b6b, 2 #ffa726, 3 #ffeb3b, 4 #66bb6a, 5 #42a5f5',
   },
   {
     file: 'pages/homeland/observation/teacher/components/RecordItemTeacher.vue',

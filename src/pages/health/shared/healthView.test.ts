@@ -8,6 +8,7 @@ import {
   STAFF_CARD_COLOURS,
   childLine,
   cutTime,
+  degreeTag,
   getBorderColor,
   getDateTime,
   isGiven,
@@ -28,6 +29,16 @@ describe('degree colours', () => {
     expect(getBorderColor(degree, CLASS_DOT_COLOURS)).toBe(dot)
     expect(getBorderColor(degree, STAFF_CARD_COLOURS)).toBe(staff)
     expect(getBorderColor(degree, PARENT_CARD_COLOURS)).toBe(parent)
+  })
+
+  it.each([
+    ['0', '#B7EAFA', 'pale-blue', PARENT_CARD_COLOURS],
+    ['1', '#f7c7a6', 'peach', PARENT_CARD_COLOURS],
+    ['1', '#FD8D4B', 'orange', STAFF_CARD_COLOURS],
+    ['2', '#FF0000', 'red', STAFF_CARD_COLOURS],
+    ['3', '#B7EAFA', 'pale-blue', STAFF_CARD_COLOURS],
+  ])('degree %j: a type tag in %s, lettered in the %s shade', (degree, background, label, palette) => {
+    expect(degreeTag(degree, palette)).toEqual({ background, color: `var(--app-label-degree-${label})` })
   })
 })
 

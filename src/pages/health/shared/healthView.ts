@@ -2,6 +2,7 @@
 // degree colours and dose states.
 import type { Id } from '@/api/wire'
 import { isRecord, openWithRecord, pageRecord } from '@/platform/shell'
+import type { LabelledFill } from '@/styles/palette'
 import { formatDate } from '@/util/dateUtils'
 import { addressPiece } from '@/util/net/address'
 
@@ -80,6 +81,20 @@ export const CLASS_DOT_COLOURS: DegreePalette = { 0: '#B7EAFA', 1: '#f7c7a6', 2:
 export function getBorderColor(degree: unknown, palette: DegreePalette): string {
   if (degree === '0' || degree === '1' || degree === '2') return palette[degree]
   return palette.other
+}
+
+// the type tag's text on each card colour
+const TAG_LABELS: Record<string, string> = {
+  '#b7eafa': 'var(--app-label-degree-pale-blue)',
+  '#f7c7a6': 'var(--app-label-degree-peach)',
+  '#fd8d4b': 'var(--app-label-degree-orange)',
+  '#ff0000': 'var(--app-label-degree-red)',
+}
+
+/** An allergy card's type tag: the degree's colour, lettered in the shade that reads on it. */
+export function degreeTag(degree: unknown, palette: DegreePalette): LabelledFill {
+  const background = getBorderColor(degree, palette)
+  return { background, color: TAG_LABELS[background.toLowerCase()] ?? 'var(--app-text)' }
 }
 
 /** "1" given, the number 1 too; anything else, nothing included, not given. */

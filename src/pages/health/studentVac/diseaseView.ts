@@ -1,6 +1,7 @@
 // How the parent's disease records read: the symptom text from the catalogue, the type tags,
 // and the warmer palette of a type "0" record.
 import type { DiseaseCatalogueEntry, DiseaseRecord } from '@/api/health'
+import type { LabelledFill } from '@/styles/palette'
 import { filterDictTextByCache } from '@/util/dictCache'
 
 export const DISEASE_TYPE_DICT = 'dim_disease_type'
@@ -42,14 +43,24 @@ export function typeTexts(record: ParentDiseaseRecord): string[] {
 export interface DiseasePalette {
   border: string
   title: string
-  tag: string
+  tag: LabelledFill
   box: string
 }
 
 export function diseasePalette(record: ParentDiseaseRecord): DiseasePalette {
   return isTypeZero(record)
-    ? { border: '#FF8484', title: '#F15C5C', tag: 'linear-gradient(90deg, #ef454c, #ec4895)', box: '#FEF2F2' }
-    : { border: '#FFC29F', title: '#FD8D4B', tag: 'linear-gradient(90deg, #fca224, #edd225)', box: '#FFF7F2' }
+    ? {
+        border: '#FF8484',
+        title: '#F15C5C',
+        tag: { background: 'linear-gradient(90deg, #ef454c, #ec4895)', color: 'var(--app-label-disease-red)' },
+        box: '#FEF2F2',
+      }
+    : {
+        border: '#FFC29F',
+        title: '#FD8D4B',
+        tag: { background: 'linear-gradient(90deg, #fca224, #edd225)', color: 'var(--app-label-disease-orange)' },
+        box: '#FFF7F2',
+      }
 }
 
 /** The notice line: only a type "0" record with a remark has one. */

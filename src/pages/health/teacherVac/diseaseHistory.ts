@@ -1,6 +1,7 @@
 // How the staff pages draw a child's disease records: degree dots, the red palette of
 // infectious diseases, the type tags and the symptom text from the catalogue.
 import type { DiseaseCatalogueEntry, DiseaseRecord } from '@/api/health'
+import type { LabelledFill } from '@/styles/palette'
 import { filterDictTextByCache } from '@/util/dictCache'
 
 /** The fields the cards read; the server sends more. */
@@ -24,7 +25,7 @@ export const typeTags = (record: DiseaseView): string[] =>
 export interface Palette {
   border: string
   name: string
-  tag: string
+  tag: LabelledFill
   boxBackground: string
   boxTitle: string
   boxText: string
@@ -33,7 +34,7 @@ export interface Palette {
 const RED: Palette = {
   border: '#FF8484',
   name: '#F15C5C',
-  tag: 'linear-gradient(90deg, #ef454c, #ec4895)',
+  tag: { background: 'linear-gradient(90deg, #ef454c, #ec4895)', color: 'var(--app-label-disease-red)' },
   boxBackground: '#FEF2F2',
   boxTitle: '#F15C5C',
   boxText: '#666666',
@@ -41,7 +42,7 @@ const RED: Palette = {
 const ORANGE: Palette = {
   border: '#FFC29F',
   name: '#FD8D4B',
-  tag: 'linear-gradient(90deg, #fca224, #edd225)',
+  tag: { background: 'linear-gradient(90deg, #fca224, #edd225)', color: 'var(--app-label-disease-orange)' },
   boxBackground: '#FFF7F2',
   boxTitle: '#FD8D4B',
   boxText: '#D16F45',

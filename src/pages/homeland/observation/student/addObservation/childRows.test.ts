@@ -4,7 +4,7 @@ import {
   addRow,
   assessmentAddProblem,
   handRowTo,
-  levelColour,
+  levelTag,
   removeRow,
   rowChildName,
   takeAdvice,
@@ -241,11 +241,11 @@ describe('support and advice answers', () => {
 })
 
 it.each([
-  [3, '#FF9A2E'],
-  ['0', '#7EA5FF'],
-  [5, '#F99057'],
-  [9, '#7EA5FF'],
-  ['x', '#7EA5FF'],
-])('level %j is drawn in %s', (level, colour) => {
-  expect(levelColour(level)).toBe(colour)
+  [3, '#FF9A2E', 'var(--app-label-level-3)'],
+  ['0', '#7EA5FF', 'var(--app-label-level-0)'],
+  [5, '#F99057', 'var(--app-label-level-5)'],
+  [9, '#7EA5FF', 'var(--app-label-level-0)'],
+  ['x', '#7EA5FF', 'var(--app-label-level-0)'],
+])('level %j is drawn in %s, its text in %s', (level, background, color) => {
+  expect(levelTag(level)).toEqual({ background, color })
 })

@@ -10,6 +10,7 @@ import type {
   WatchSupportRow,
 } from '@/api/observation'
 import type { Id } from '@/api/wire'
+import type { LabelledFill } from '@/styles/palette'
 import { sameId } from '@/util/sameId'
 import type { ObservationModel } from './observationRecord'
 
@@ -346,11 +347,19 @@ export function takeAdvice(model: ObservationModel, p: AdviceAnswer): string | u
 
 // Assessment entries on screen
 
-const LEVEL_COLOURS = ['#7EA5FF', '#38D3AB', '#34D1CA', '#FF9A2E', '#F39173', '#F99057']
+const LEVEL_TAGS: readonly LabelledFill[] = [
+  { background: '#7EA5FF', color: 'var(--app-label-level-0)' },
+  { background: '#38D3AB', color: 'var(--app-label-level-1)' },
+  { background: '#34D1CA', color: 'var(--app-label-level-2)' },
+  { background: '#FF9A2E', color: 'var(--app-label-level-3)' },
+  { background: '#F39173', color: 'var(--app-label-level-4)' },
+  { background: '#F99057', color: 'var(--app-label-level-5)' },
+]
 
-export function levelColour(level: unknown): string {
+/** The level tag's colour and its text's, by the level taken as a number; any other level as 0. */
+export function levelTag(level: unknown): LabelledFill {
   const n = Number(level)
-  return Number.isInteger(n) && n >= 0 && n < LEVEL_COLOURS.length ? LEVEL_COLOURS[n] : LEVEL_COLOURS[0]
+  return Number.isInteger(n) && n >= 0 && n < LEVEL_TAGS.length ? LEVEL_TAGS[n] : LEVEL_TAGS[0]
 }
 
 const DOMAIN_PICTURES: Record<string, string> = {

@@ -6,7 +6,7 @@ import { $off, $on } from '@/platform/events'
 import { showToast } from '@/platform/ui'
 import { getAssessmentList, type AssessmentLevel, type AssessmentNode } from '@/api/observation'
 import ObserveAssessment from './ObserveAssessment.vue'
-import { readAssessmentOptions, shownLevels, sortedLevels, badgeColour, domainIcon, positionInTree, confirmProblem } from './observeAssessment'
+import { readAssessmentOptions, shownLevels, sortedLevels, badgeLook, domainIcon, positionInTree, confirmProblem } from './observeAssessment'
 
 vi.mock('@/api/observation', () => ({ getAssessmentList: vi.fn() }))
 vi.mock('@/platform/ui', async (original) => ({
@@ -260,12 +260,15 @@ describe('indicator picker rules', () => {
   })
 
   it.each([
-    [0, '#7dd6e8'],
-    [3, '#ffeb3b'],
-    [5, '#42a5f5'],
-    [6, undefined],
-  ])('position %i has the badge colour %s', (position, colour) => {
-    expect(badgeColour(position)).toBe(colour)
+    [0, '#7dd6e8', 'var(--app-label-badge-0)'],
+    [3, '#ffeb3b', 'var(--app-label-badge-3)'],
+    [5, '#42a5f5', 'var(--app-label-badge-5)'],
+  ])('position %i has the badge colour %s, its number %s', (position, background, color) => {
+    expect(badgeLook(position)).toEqual({ background, color })
+  })
+
+  it('gives a position above 5 the plain badge', () => {
+    expect(badgeLook(6)).toBeUndefined()
   })
 
   it('asks for a child first, then for a level', () => {

@@ -3,6 +3,7 @@
 import type { AssessmentItem, AssessmentLevel, AssessmentNode } from '@/api/observation'
 import type { Id } from '@/api/wire'
 import type { RouteOptions } from '@/platform/shell'
+import type { LabelledFill } from '@/styles/palette'
 import { log } from '@/util/logger'
 
 export const ASSESSMENT_SELECTED = 'updateWatchAssessment'
@@ -131,10 +132,17 @@ export function shownLevels<L extends Pick<AssessmentLevel, 'assessLevel'>>(
   return expanded ? placed : placed.filter((p) => PREVIEW_POSITIONS.includes(p.position))
 }
 
-const BADGE_COLOURS = ['#7dd6e8', '#ff6b6b', '#ffa726', '#ffeb3b', '#66bb6a', '#42a5f5']
+const BADGES: readonly LabelledFill[] = [
+  { background: '#7dd6e8', color: 'var(--app-label-badge-0)' },
+  { background: '#ff6b6b', color: 'var(--app-label-badge-1)' },
+  { background: '#ffa726', color: 'var(--app-label-badge-2)' },
+  { background: '#ffeb3b', color: 'var(--app-label-badge-3)' },
+  { background: '#66bb6a', color: 'var(--app-label-badge-4)' },
+  { background: '#42a5f5', color: 'var(--app-label-badge-5)' },
+]
 
-/** The badge colour of a position; none (the plain grey badge) above 5. */
-export const badgeColour = (position: number): string | undefined => BADGE_COLOURS[position]
+/** The badge of a position, its colour and its number's; none (the plain grey badge) above 5. */
+export const badgeLook = (position: number): LabelledFill | undefined => BADGES[position]
 
 const DOMAIN_ICONS: Record<string, string> = {
   健康: '/static/images/observation/jiankang.png',
