@@ -17,6 +17,7 @@ declare module 'vue' {
     ClassPicker: typeof import('./src/components/common/ClassPicker.vue')['default']
     DateRangePicker: typeof import('./src/components/common/dateRangePicker.vue')['default']
     DayPicker: typeof import('./src/components/common/DayPicker.vue')['default']
+    FigureCards: typeof import('./src/components/common/FigureCards.vue')['default']
     FixedBar: typeof import('./src/components/common/FixedBar.vue')['default']
     ImageThumbs: typeof import('./src/components/common/ImageThumbs.vue')['default']
     LineTabs: typeof import('./src/components/common/LineTabs.vue')['default']

@@ -27,7 +27,7 @@ async function chooseClass(w: VueWrapper, id: string): Promise<void> {
 }
 
 const tab = (w: VueWrapper, name: string) => w.findAll('[role="tab"]').find((t) => t.text() === name)!
-const card = (w: VueWrapper, name: string) => w.find(`[data-card="${name}"]`).text()
+const card = (w: VueWrapper, name: string) => w.find(`[data-testid="${name}"]`).text()
 
 beforeEach(() => {
   vi.clearAllMocks()
