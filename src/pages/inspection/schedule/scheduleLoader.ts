@@ -5,7 +5,7 @@ import type { ListReply } from '@/api/wire'
 import { getLocalDate } from '@/util/dateUtils'
 import { showToast } from '@/platform/ui'
 import { usePagedList } from '@/composables/usePagedList'
-import { isCode200 } from '@/util/answer'
+import { isCode200, readPage } from '@/util/answer'
 
 export type ScheduleKind = 'today' | 'history' | 'all'
 
@@ -40,7 +40,7 @@ export function useScheduleLoader(fetchPage: FetchSchedule, kind: () => Schedule
     async ({ pageNo, pageSize }) => {
       const res = await fetchPage({ queryPage: pageNo, querySize: pageSize, ...kindFilter(kind()) })
       if (!isCode200(res)) throw res
-      const rows = res.list ?? []
+      const { rows } = readPage<InspectionTask>(res)
       // a short page ends the list whatever the total says
       return { rows, total: res.totalSize ?? 0, last: rows.length < pageSize }
     },
