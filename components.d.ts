@@ -23,6 +23,7 @@ declare module 'vue' {
     LineTabs: typeof import('./src/components/common/LineTabs.vue')['default']
     ListFooter: typeof import('./src/components/common/ListFooter.vue')['default']
     ListState: typeof import('./src/components/common/ListState.vue')['default']
+    LoadingScreen: typeof import('./src/components/common/LoadingScreen.vue')['default']
     MomentPicker: typeof import('./src/components/common/MomentPicker.vue')['default']
     PageBar: typeof import('./src/components/common/PageBar.vue')['default']
     PSwitchStudent: typeof import('./src/components/common/PSwitchStudent.vue')['default']
