@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { StudentCheckRow } from '@/api/health'
+import { readPage } from '@/util/answer'
 import type { DictItem } from '@/util/dictCache'
-import {
-  checkRowsOf,
-  filterRows,
-  isRecorded,
-  leaveTag,
-  prepareRows,
-  takeAbnormal,
-  type CheckStatuses,
-} from './dailyCheck'
+import { filterRows, isRecorded, leaveTag, prepareRows, takeAbnormal, type CheckStatuses } from './dailyCheck'
 
 const item = (value: string, label: string): DictItem => ({ value, label, text: label, title: label })
 const statuses: CheckStatuses = { normal: item('0', '正常'), abnormal: item('1', '异常') }
@@ -77,7 +70,7 @@ describe('takeAbnormal', () => {
   })
 })
 
-describe('check rows of an answer', () => {
+describe('check rows of an answer, in either of its shapes', () => {
   const rows = [{ studentId: 's-1', studentName: '王小明' }]
   it.each([
     ['a list', rows, rows],
@@ -85,6 +78,6 @@ describe('check rows of an answer', () => {
     ['nothing', null, []],
     ['an odd record', { list: 'x' }, []],
   ])('%s', (_, result, expected) => {
-    expect(checkRowsOf(result)).toEqual(expected)
+    expect(readPage({ success: true, result }).rows).toEqual(expected)
   })
 })

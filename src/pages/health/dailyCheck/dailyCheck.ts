@@ -36,13 +36,6 @@ export interface Shown {
   date: string
 }
 
-/** The check rows of an answer, given as a list or as a page record with `records`. */
-export function checkRowsOf(result: unknown): StudentCheckRow[] {
-  if (Array.isArray(result)) return result as StudentCheckRow[]
-  const records = (result as { records?: unknown } | null | undefined)?.records
-  return Array.isArray(records) ? (records as StudentCheckRow[]) : []
-}
-
 /** The rows stamped with what is shown; unmarked children are normal, children on leave unmarked. */
 export function prepareRows(rows: StudentCheckRow[], shown: Shown, statuses: CheckStatuses): StudentCheckRow[] {
   for (const row of rows) {

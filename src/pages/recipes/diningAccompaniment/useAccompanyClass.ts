@@ -13,7 +13,7 @@ import { latestOnly } from '@/util/latestOnly'
 import { log } from '@/util/logger'
 import { accompanyAddress } from './accompanyAddress'
 import type { AccompanyRecord, ChosenClass } from './evaluationForm'
-import { isCode200 } from '@/util/answer'
+import { isCode200, readPage } from '@/util/answer'
 
 export function useAccompanyClass(record: Ref<AccompanyRecord>) {
   const chosen = ref<ChosenClass>({ classId: '', className: '' })
@@ -81,9 +81,7 @@ export function useAccompanyClass(record: Ref<AccompanyRecord>) {
     const user = getLocalStorage<StoredUser>(STORAGE_KEY.USER_INFO)
     try {
       const res = await getStudentList({ parentUserId: user?.id })
-      const result = res.result
-      const children: StudentRecord[] = Array.isArray(result) ? result : (result?.records ?? [])
-      const first = children[0]
+      const first = readPage<StudentRecord>(res).rows[0]
       if (res.success && first) chosen.value = { classId: first.classId ?? '', className: first.className ?? '' }
     } catch {
       // a parent without an answer keeps "-"

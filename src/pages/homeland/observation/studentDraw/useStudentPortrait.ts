@@ -8,6 +8,7 @@ import {
   getStudentAttendanceById,
   getStudentInfoByGradeIds,
   getWatchLocationByStudentId,
+  type ParentsAdviceBrief,
   type StudentBrief,
 } from '@/api/observation'
 import { getStudentList, type StudentRecord } from '@/api/health'
@@ -185,7 +186,7 @@ export function useStudentPortrait() {
         'advice',
         async () => {
           const reply = await getParentsAdviceBriefList({ studentId, schoolClass: child.className, startTime, endTime })
-          userData.homeSuggestion = { list: adviceRows(reply?.list) }
+          userData.homeSuggestion = { list: adviceRows(readPage<ParentsAdviceBrief>(reply).rows) }
         },
       ],
     ]

@@ -175,10 +175,11 @@ export function useObserveForm() {
   async function loadStoredAnswers(groupId: Id | undefined, staffId: Id | undefined): Promise<void> {
     try {
       const reply = await getTeacherObserveDetail({ groupId: groupId ?? '', teacherId: staffId ?? '' })
-      if (!reply?.success || !Array.isArray(reply.list)) return
-      evaluationData.value = { recordSaveFromList: reply.list }
-      if (reorganizedData.value) selectedAnswers.value = rebuildAnswers(reply.list, reorganizedData.value, 'form')
-      else pendingEvaluationData = reply.list
+      // an answer without a list leaves the answers as they are
+      const { rows } = readPage<TeacherAnswer>(reply, { requires: 'list' })
+      evaluationData.value = { recordSaveFromList: rows }
+      if (reorganizedData.value) selectedAnswers.value = rebuildAnswers(rows, reorganizedData.value, 'form')
+      else pendingEvaluationData = rows
     } catch (e) {
       log.warn('评价记录加载失败:', e)
     }
