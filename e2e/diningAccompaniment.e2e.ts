@@ -26,7 +26,7 @@ async function decodeQr(page: Page): Promise<string | null> {
   const require = createRequire(import.meta.url)
   // evaluated by the test's own channel: the page's policy refuses inline scripts
   await page.evaluate(readFileSync(require.resolve('jsqr/dist/jsQR.js'), 'utf8'))
-  return page.locator('.food-evaluate__qr img').evaluate(async (img: HTMLImageElement) => {
+  return page.locator('.meal-head__qr img').evaluate(async (img: HTMLImageElement) => {
     const picture = new Image()
     picture.src = img.src
     await picture.decode()
@@ -80,14 +80,14 @@ test('staff send an untouched evaluation once with the defaults; both lists relo
   const form = topPage(page)
   await expect(form).toHaveAttribute('data-page', EVALUATE)
   expect(page.url()).not.toContain('recipeName')
-  await expect(form.locator('.food-evaluate__name')).toHaveText('春季营养食谱')
+  await expect(form.locator('.meal-head__name')).toHaveText('春季营养食谱')
   // no class on the meal: the class states of this month are asked and the first class drawn
   await expect(form.locator('.food-evaluate__class-name')).toHaveText('小一班')
   expect((await mock.requests(`${API}/classAccompanimentStatus`))[0]?.query).toEqual({
     startDate: `${today.slice(0, 8)}01`,
     endDate: today,
   })
-  await expect(form.locator('.food-evaluate__qr img')).toBeVisible()
+  await expect(form.locator('.meal-head__qr img')).toBeVisible()
   const address = await decodeQr(page)
   const q = ['classId=c101', `className=${encodeURIComponent('小一班')}`, 'mealsCode=0', 'recipeId=r-spring']
   q.push(
@@ -148,7 +148,7 @@ test("a parent writes the child's dining first; the staff questions go as null",
   await expect(form.locator('[data-question="diningOrder"]')).toHaveCount(0)
   await expect(form.getByRole('textbox', { name: '备注' })).toHaveCount(0)
   await form.getByRole('radio', { name: '3星' }).click()
-  await expect(form.locator('.food-evaluate__rating')).toHaveText('满意')
+  await expect(form.locator('.star-rating__word')).toHaveText('满意')
   await form.getByRole('button', { name: '提交' }).click()
   await expect(page.getByText('请填写幼儿就餐行为观察')).toBeVisible()
   expect(await submits(mock)).toHaveLength(0)
@@ -204,7 +204,7 @@ test("another author's record is read only; an own one opens with its answers", 
   await rows.first().click()
   const other = topPage(page)
   await expect(other).toHaveAttribute('data-page', EVALUATE)
-  await expect(other.locator('.food-evaluate__name')).toHaveText('春季营养食谱')
+  await expect(other.locator('.meal-head__name')).toHaveText('春季营养食谱')
   await expect(other.getByRole('button', { name: '提交' })).toHaveCount(0)
   await expect(other.getByRole('radio', { name: '1星' })).toBeDisabled()
   await other.locator('.food-evaluate__class').click({ force: true })
@@ -221,7 +221,7 @@ test("another author's record is read only; an own one opens with its answers", 
   await expect(own.getByRole('textbox', { name: '备注' })).toHaveValue('汤&菜 #1 50%')
   await expect(own.locator('.food-evaluate__class-name')).toHaveText('中二班')
   // the class on the record is drawn at once, without asking for the class states
-  await expect(own.locator('.food-evaluate__qr img')).toBeVisible()
+  await expect(own.locator('.meal-head__qr img')).toBeVisible()
   expect(await mock.requests(`${API}/classAccompanimentStatus`)).toHaveLength(0)
 
   // the pop-up lists the classes of the period; picking one redraws the code
@@ -276,7 +276,7 @@ test('at the kindergarten that asks only about the dining order, the hidden answ
   await expect(form).toHaveAttribute('data-page', EVALUATE)
   await expect(form.locator('[data-question="diningOrder"]')).toBeVisible()
   await expect(form.locator('[data-question="abnormalReaction"], [data-question="servingCompliant"]')).toHaveCount(0)
-  await expect(form.locator('.food-evaluate__qr img')).toBeVisible()
+  await expect(form.locator('.meal-head__qr img')).toBeVisible()
   expect(await decodeQr(page)).toContain(`showServingCompliant=false&url=${encodeURIComponent(BUILD.schools[1])}`)
   const posted = page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname === API)
   await form.getByRole('button', { name: '提交' }).click()
