@@ -11,7 +11,11 @@ const CANCELS = ['.van-dialog__cancel', '.van-action-sheet__cancel', '.van-picke
 
 function isToast(attrs: Record<string, unknown>): boolean {
   const cls = attrs.class
-  const text = Array.isArray(cls) ? cls.flat(3).join(' ') : typeof cls === 'object' && cls ? Object.keys(cls).join(' ') : String(cls ?? '')
+  const text = Array.isArray(cls)
+    ? cls.flat(3).join(' ')
+    : typeof cls === 'object' && cls
+      ? Object.keys(cls).join(' ')
+      : String(cls ?? '')
   return /\bvan-(toast|notify)\b/.test(text)
 }
 
@@ -27,6 +31,20 @@ function cancel(el: HTMLElement | undefined, emit: SetupContext['emit']): void {
   emit('close')
 }
 
+// What the kit draws in a pop-up that a screen reader would misread: a picker's wheel is a column
+// of option buttons, not a list of list items; a previewed picture has no words of its own.
+function mendKitMarkup(el: HTMLElement): void {
+  el.querySelectorAll('.van-picker-column__wrapper').forEach((ul) => ul.setAttribute('role', 'none'))
+  if (!el.matches('.van-image-preview')) return
+  // its pictures come as they load
+  const name = () =>
+    el.querySelectorAll('.van-image-preview__image img').forEach((img, i) => {
+      if (!img.hasAttribute('alt')) img.setAttribute('alt', `图片${i + 1}`)
+    })
+  name()
+  new MutationObserver(name).observe(el, { childList: true, subtree: true })
+}
+
 let installed = false
 
 /** Installs the wrap; the app calls it once before it mounts. */
@@ -38,7 +56,9 @@ export function installKitPopups(): void {
   kit.setup = (props, ctx) => {
     // the shell closes pop-ups on back one at a time; the kit's own closing on any history step
     // would close every open one and also those of a page that stays
-    const kept = new Proxy(props, { get: (target, key) => (key === 'closeOnPopstate' ? false : Reflect.get(target, key)) })
+    const kept = new Proxy(props, {
+      get: (target, key) => (key === 'closeOnPopstate' ? false : Reflect.get(target, key)),
+    })
     const render = setup(kept, ctx)
     if (!isToast(ctx.attrs)) {
       // the kit hands its box out on the instance (its `useExpose`)
@@ -47,8 +67,7 @@ export function installKitPopups(): void {
         isOpen: () => props.show === true,
         close: () => cancel(box?.value, ctx.emit),
         element: () => box?.value,
-        // a picker's wheel is a column of option buttons, not a list of list items
-        onOpen: (el) => el.querySelectorAll('.van-picker-column__wrapper').forEach((ul) => ul.setAttribute('role', 'none')),
+        onOpen: mendKitMarkup,
       })
     }
     return render

@@ -43,7 +43,7 @@ const TITLES =
 // the kit's pop-ups that show neither a title nor words that name them
 const KIT_NAMES: Array<[selector: string, name: string]> = [['.van-image-preview', '图片预览']]
 // the kit's close icons and the mask it draws beside a pop-up, each an unnamed button
-const KIT_CLOSERS = '.van-popup__close-icon, .van-image-preview__close-icon'
+const KIT_CLOSERS = '.van-popup__close-icon, .van-image-preview__close-icon, .van-action-sheet__close'
 /** how long a closing transition may take before the focus goes back all the same */
 const CLOSING_AT_MOST = 1000
 
@@ -135,6 +135,8 @@ function inertBehind(m: OpenModal): void {
 function nameClosers(el: HTMLElement): void {
   for (const icon of el.querySelectorAll<HTMLElement>(KIT_CLOSERS)) {
     if (!icon.hasAttribute('aria-label')) icon.setAttribute('aria-label', '关闭')
+    // the sheet's cross is a bare icon: a button, which the keyboard then reaches (tapTargets)
+    if (!icon.hasAttribute('role')) icon.setAttribute('role', 'button')
   }
   // the mask closes on a tap; the keyboard has the pop-up's own close and Escape
   const mask = el.previousElementSibling

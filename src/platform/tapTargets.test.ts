@@ -7,7 +7,8 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
-const press = (el: Element, key: string) => el.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }))
+const press = (el: Element, key: string) =>
+  el.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }))
 
 describe('tappable elements', () => {
   it('take the focus, also when drawn later, and keep a focus order a page set', async () => {
@@ -39,5 +40,32 @@ describe('tappable elements', () => {
     for (const [id, fn] of Object.entries(taps)) document.getElementById(id)!.addEventListener('click', fn)
     for (const id of Object.keys(taps)) press(document.getElementById(id)!, key)
     expect([taps.row.mock.calls.length, taps.off.mock.calls.length, taps.real.mock.calls.length]).toEqual([times, 0, 0])
+  })
+
+  it('leave a key alone that the element answered itself', () => {
+    document.body.innerHTML = '<div id="row" role="button">行</div>'
+    uninstall = installTapTargets()
+    const row = document.getElementById('row')!
+    const tap = vi.fn()
+    row.addEventListener('click', tap)
+    row.addEventListener('keydown', (e) => e.preventDefault())
+    press(row, 'Enter')
+    expect(tap).not.toHaveBeenCalled()
+  })
+
+  it.each(['checkbox', 'radio', 'switch'])('drawn as a %s take the focus and are ticked by Space and Enter', (role) => {
+    document.body.innerHTML = `<div id="mark" role="${role}" aria-checked="false">项</div><input id="native" type="checkbox" role="${role}">`
+    uninstall = installTapTargets()
+    const mark = document.getElementById('mark')!
+    const native = document.getElementById('native')!
+    expect(mark.getAttribute('tabindex')).toBe('0')
+    const taps = { mark: vi.fn(), native: vi.fn() }
+    mark.addEventListener('click', taps.mark)
+    native.addEventListener('click', taps.native)
+    for (const key of [' ', 'Enter']) {
+      press(mark, key)
+      press(native, key)
+    }
+    expect([taps.mark.mock.calls.length, taps.native.mock.calls.length]).toEqual([2, 0])
   })
 })

@@ -1,6 +1,9 @@
 // Rows, cards and icons that pages draw as tappable elements with role="button" work like
-// buttons for a keyboard too: they take the focus and a press of Enter or Space taps them.
-const TAPPABLE = '[role="button"]:not(button):not(input):not(a[href]:not([href^="javascript:"]))'
+// buttons for a keyboard too: they take the focus and a press of Enter or Space taps them. So do
+// the check boxes, radios and switches drawn as such (the kit's own among them, which take the
+// focus but answer no key).
+const ROLES = ['button', 'checkbox', 'radio', 'switch'].map((r) => `[role="${r}"]`).join(', ')
+const TAPPABLE = `:is(${ROLES}):not(button):not(input):not(a[href]:not([href^="javascript:"]))`
 
 function focusable(root: ParentNode): void {
   for (const el of root.querySelectorAll<HTMLElement>(TAPPABLE)) {
@@ -9,7 +12,8 @@ function focusable(root: ParentNode): void {
 }
 
 function onKeydown(e: KeyboardEvent): void {
-  if (e.key !== 'Enter' && e.key !== ' ') return
+  // an element that answers its own keys has said so
+  if ((e.key !== 'Enter' && e.key !== ' ') || e.defaultPrevented) return
   const el = e.target
   if (!(el instanceof HTMLElement) || !el.matches(TAPPABLE) || el.getAttribute('aria-disabled') === 'true') return
   e.preventDefault()
@@ -25,7 +29,8 @@ export function installTapTargets(root: HTMLElement = document.body): () => void
   focusable(root)
   const watcher = new MutationObserver((changes) => {
     for (const c of changes) {
-      if (c.type === 'attributes' && c.target instanceof HTMLElement && c.target.parentNode) focusable(c.target.parentNode)
+      if (c.type === 'attributes' && c.target instanceof HTMLElement && c.target.parentNode)
+        focusable(c.target.parentNode)
       for (const node of c.addedNodes) {
         if (!(node instanceof HTMLElement)) continue
         if (node.matches(TAPPABLE) && !node.hasAttribute('tabindex')) node.setAttribute('tabindex', '0')
