@@ -31,6 +31,7 @@ declare module 'vue' {
     RichText: typeof import('./src/components/common/RichText.vue')['default']
     SearchBox: typeof import('./src/components/common/SearchBox.vue')['default']
     Select: typeof import('./src/components/common/Select.vue')['default']
+    TickMark: typeof import('./src/components/common/TickMark.vue')['default']
     UploadImgFile: typeof import('./src/components/common/uploadImgFile.vue')['default']
     VanActionSheet: typeof import('vant/es')['ActionSheet']
     VanButton: typeof import('vant/es')['Button']

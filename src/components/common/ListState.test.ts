@@ -71,4 +71,14 @@ describe('ListState', () => {
     expect(w.text()).toBe(text)
     expect(w.find('[data-testid="list-empty"]').exists()).toBe(false)
   })
+
+  it.each([
+    ['a picture of its own, drawn without words of its own (the description tells it)', '/static/images/empty.png', ''],
+    ["the kit's picture, drawn by the kit", 'search', undefined],
+  ])('shows in its empty state %s', (_, image, alt) => {
+    const w = mount(ListState, { props: { count: 0, description: '暂无记录', image } })
+    const img = w.find('[data-testid="list-empty"] img')
+    expect(img.exists() ? img.attributes('alt') : undefined).toBe(alt)
+  })
 })
+

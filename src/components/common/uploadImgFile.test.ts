@@ -174,4 +174,18 @@ describe('uploadImgFile', () => {
       .trigger('click')
     expect(w.emitted('preview')).toEqual([['http://srv/files/v1']])
   })
+
+  it('offers the keyboard what a finger has: a named add button, a named button over each picture, pictures without words', async () => {
+    vi.mocked(chooseImage).mockResolvedValue([])
+    const w = mount(UploadImgFile, { props: { value: 'http://srv/a.jpg,http://srv/b.jpg' }, attachTo: document.body })
+    await nextTick()
+    const add = w.get('button.van-uploader__upload')
+    expect(add.attributes('aria-label')).toBe('上传图片')
+    await add.trigger('click')
+    expect(chooseImage).toHaveBeenCalledTimes(1)
+    const open = w.findAll('.upload-img-file__open')
+    expect(open.map((b) => b.attributes('aria-label'))).toEqual(['查看第1张图片', '查看第2张图片'])
+    expect(w.findAll('.van-uploader__preview-image img').map((img) => img.attributes('alt'))).toEqual(['', ''])
+    w.unmount()
+  })
 })
