@@ -176,7 +176,7 @@ test.describe('home page by user type', () => {
     // the day goes over in memory: the address carries nothing of it
     expect(new URL(page.url()).search).toBe('')
     await topPage(page)
-      .getByRole('button', { name: /小米粥/ })
+      .getByRole('button', { name: '小米粥', exact: true })
       .click()
     await expect(topPage(page)).toHaveAttribute('data-page', '/pages/recipes/food/FoodDetail')
     expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({
