@@ -76,7 +76,7 @@ test('a teacher asks for leave with type, period, approver and cc, and finds it 
   await sheet(page, '选择抄送人').getByRole('button', { name: '确定' }).click()
   await expect(top.getByText('添加更多')).toBeVisible()
   // a cc tag taken off the form is unticked the next time the chooser opens
-  await top.locator('.take-leave__tag', { hasText: '周立群' }).locator('.van-tag__close').click()
+  await top.getByRole('button', { name: '移除周立群' }).click()
   await top.getByText('添加更多').click()
   await expect(sheet(page, '选择抄送人').getByRole('option', { name: '周立群' })).toHaveAttribute(
     'aria-selected',

@@ -290,7 +290,11 @@ describe('group editor with the editing right', () => {
   it.each([
     ['no answer', new RequestError({ kind: 'network', reason: 'Failed to fetch' }), undefined],
     ['a 502', new RequestError({ kind: 'status', status: 502, body: 'Bad Gateway' }), undefined],
-    ['a refusal coded 500', new RequestError({ kind: 'refused', status: 200, body: { success: false, code: 500, message: '考勤组已停用' } }), '考勤组已停用'],
+    [
+      'a refusal coded 500',
+      new RequestError({ kind: 'refused', status: 200, body: { success: false, code: 500, message: '考勤组已停用' } }),
+      '考勤组已停用',
+    ],
     ['a fault of the app', new TypeError("Cannot read properties of undefined (reading 'code')"), '更新失败'],
   ])('after %s an update opens the "更新失败" dialog only with words to show', async (_, failure, content) => {
     vi.mocked(reqUpdateAttendanceRules).mockRejectedValue(failure)
@@ -305,7 +309,15 @@ describe('group editor with the editing right', () => {
 
   it.each([
     ['no answer', new RequestError({ kind: 'network', reason: 'Failed to fetch' }), undefined],
-    ['a refusal', new RequestError({ kind: 'refused', status: 200, body: { success: false, code: 400, message: '考勤组下仍有人员' } }), '考勤组下仍有人员'],
+    [
+      'a refusal',
+      new RequestError({
+        kind: 'refused',
+        status: 200,
+        body: { success: false, code: 400, message: '考勤组下仍有人员' },
+      }),
+      '考勤组下仍有人员',
+    ],
   ])('after %s a delete opens the "删除失败" dialog only with words to show', async (_, failure, content) => {
     vi.mocked(reqDeleteAttendanceGroup).mockRejectedValue(failure)
     await open(`${G}/SignInSetting`)
@@ -385,7 +397,7 @@ describe('staff picker', () => {
 
   it('a tap on a row check box marks it once', async () => {
     await open(`${G}/PeoplesAdd?selectedIds=[]&type=staff`)
-    await top().find('[data-testid="staff-row"] .van-checkbox').trigger('click')
+    await top().find('[data-testid="staff-row"] .tick-mark').trigger('click')
     expect(button('确定(1/3人)')).toBeDefined()
   })
 
