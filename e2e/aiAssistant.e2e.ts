@@ -96,7 +96,10 @@ test('polishing refused by the server: no text, the indicator ends, and acceptin
   await expect(topPage(page).getByText('AI正在生成中...')).toHaveCount(0)
   await expect(topPage(page).getByRole('button', { name: '采纳' })).toBeVisible()
   await expect(topPage(page).getByTestId('ai-answer')).toHaveText('')
-  await bar(page).getByRole('button', { name: '确定' }).click()
+  // with nothing to take the button is dimmed and marked inactive; a tap still says why
+  const accept = bar(page).getByRole('button', { name: '确定' })
+  await expect(accept).toHaveAttribute('aria-disabled', 'true')
+  await accept.click({ force: true })
   await expect(toast(page)).toHaveText('没有可应用的润色内容')
   await expect(topPage(page)).toHaveAttribute('data-page', `${AI}/RecordAi`)
   await bar(page).getByRole('button', { name: '取消' }).click()
