@@ -59,14 +59,15 @@ test.describe('home page by user type', () => {
 
   test('parents ask for the menu of today first and see three tiles and their own cards', async ({ page, mock }) => {
     await signIn(page, 'parent01')
+    // the order the page sends them in: the three go at once, so the server may take them in any order
+    const sent: string[] = []
+    page.on('request', (r) => sent.push(new URL(r.url()).pathname))
     await page.goto('/pages/home/home')
     await expect(tiles(page)).toHaveText(['园所简介', '每周食谱', '园所荣誉'])
     await expect(topPage(page).locator('.home-card__title')).toHaveText(['幼儿画像', '观察评价'])
     await expect(topPage(page).getByRole('button', { name: '消息通知' })).toHaveCount(0)
     await expect(topPage(page).locator('.home-activity')).not.toHaveCount(0)
-    const asked = (await mock.requests())
-      .map((r) => r.path)
-      .filter((p) => [RECIPE, `${G}/activity/all`, `${G}/notice/all`].includes(p))
+    const asked = sent.filter((p) => [RECIPE, `${G}/activity/all`, `${G}/notice/all`].includes(p))
     expect(asked).toEqual([RECIPE, `${G}/activity/all`, `${G}/notice/all`])
     const [recipe] = await mock.requests(RECIPE)
     expect(recipe.query.localDate).toMatch(/^\d{4}-\d{2}-\d{2}$/)
