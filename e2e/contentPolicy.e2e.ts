@@ -1,21 +1,11 @@
 import type { Page } from '@playwright/test'
-import { BUILD, MOCK, expect, test, topPage } from './fixtures'
+import { BUILD, MOCK, expect, test, topPage, useFakeMicrophone } from './fixtures'
 import { openHarness } from './harness'
 import { signIn } from './signedIn'
 import { CONTENT_SECURITY_POLICY } from '../scripts/csp'
 
-// Chromium's own fake microphone, granted without asking, for the recording below
-test.use({
-  launchOptions: [
-    async ({ launchOptions }, use) => {
-      await use({
-        ...launchOptions,
-        args: [...(launchOptions.args ?? []), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-      })
-    },
-    { scope: 'worker' },
-  ],
-})
+// for the recording below
+useFakeMicrophone()
 
 // a 1×1 picture, enough for an upload
 const PNG = Buffer.from(

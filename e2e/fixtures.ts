@@ -232,3 +232,18 @@ export async function scrollToEnd(scroller: Locator, before = 200): Promise<void
     )
   }
 }
+
+/** Chromium's own fake microphone, granted without asking, for every test of the calling file. */
+export function useFakeMicrophone(): void {
+  test.use({
+    launchOptions: [
+      async ({ launchOptions }, use) => {
+        await use({
+          ...launchOptions,
+          args: [...(launchOptions.args ?? []), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+        })
+      },
+      { scope: 'worker' },
+    ],
+  })
+}

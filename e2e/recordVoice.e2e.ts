@@ -1,18 +1,8 @@
-import { test, expect } from './fixtures'
+import { test, expect, useFakeMicrophone } from './fixtures'
 import { openHarness } from './harness'
 
-// Chromium's own fake microphone, granted without asking
-test.use({
-  launchOptions: [
-    async ({ launchOptions }, use) => {
-      await use({
-        ...launchOptions,
-        args: [...(launchOptions.args ?? []), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-      })
-    },
-    { scope: 'worker' },
-  ],
-})
+// for the recording below
+useFakeMicrophone()
 
 test('asks for a recording first, then records, shows the file and plays it back', async ({ page }) => {
   await openHarness(page, ['recorder'])
