@@ -107,32 +107,6 @@ test.describe('home page by user type', () => {
       .toEqual({ notifyPersonType: 'guest' })
   })
 
-  test('server markup in a notice is drawn without its scripts', async ({ page, mock }) => {
-    const today = new Date()
-    const noticeTime = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')} 08:00:00`
-    await mock.override({
-      method: 'GET',
-      path: `${G}/notice/all`,
-      body: {
-        success: true,
-        code: 200,
-        message: '',
-        list: [
-          {
-            id: 'x',
-            noticeTitle: 't',
-            noticeTime,
-            noticeContent: '<img src="x" onerror="window.__hit=1"><b>今日通知</b>',
-          },
-        ],
-      },
-    })
-    await signIn(page, 'teacher01')
-    await page.goto('/pages/home/home')
-    await expect(topPage(page).getByTestId('notice-text').locator('b')).toHaveText('今日通知')
-    expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined()
-  })
-
   test("a parent's day card shows today's menu and opens the day list with the recipe", async ({ page, mock }) => {
     const pad = (n: number) => String(n).padStart(2, '0')
     const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`

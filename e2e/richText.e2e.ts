@@ -107,6 +107,14 @@ for (const [what, html] of SPELLINGS) {
   })
 }
 
+test('server markup in a notice is drawn without its scripts', async ({ page, mock }) => {
+  await serveNotice(mock, '<img src="x" onerror="window.__hit=1"><b>今日通知</b>')
+  await signIn(page, 'teacher01')
+  await page.goto('/pages/home/home')
+  await expect(topPage(page).getByTestId('notice-text').locator('b')).toHaveText('今日通知')
+  expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined()
+})
+
 test('the message centre and the notice it opens keep their bar and back arrow under a hostile notice', async ({
   page,
   mock,
