@@ -85,6 +85,56 @@ test('the canteen records the samples of a meal and the calendar shows them at o
   await expect(detail.locator('.meal-sample__card').first()).toContainText('留样人: 陈美华')
 })
 
+/** How far apart two colours look (CIE76 distance in Lab); about 2 is the least an eye tells apart. */
+function lookApart(a: string, b: string): number {
+  const lab = (rgb: string) => {
+    const [r, g, bl] = (rgb.match(/\d+/g) ?? []).slice(0, 3).map((v) => {
+      const c = Number(v) / 255
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4
+    })
+    const f = (t: number) => (t > 0.008856 ? Math.cbrt(t) : 7.787 * t + 16 / 116)
+    const [x, y, z] = [
+      (0.4124 * r + 0.3576 * g + 0.1805 * bl) / 0.95047,
+      0.2126 * r + 0.7152 * g + 0.0722 * bl,
+      (0.0193 * r + 0.1192 * g + 0.9505 * bl) / 1.08883,
+    ].map(f)
+    return [116 * y - 16, 500 * (x - y), 200 * (y - z)]
+  }
+  const [p, q] = [lab(a), lab(b)]
+  return Math.hypot(p[0] - q[0], p[1] - q[1], p[2] - q[2])
+}
+
+test('the chosen day stands out from today and from the card at a glance', async ({ page }) => {
+  await signIn(page, 'canteen01')
+  await page.goto(CALENDAR)
+  const cal = topPage(page)
+  const cells = cal.locator('.dishes-sample__cell')
+  await expect(cells).toHaveCount(42)
+  const today = cal.locator('.dishes-sample__cell.is-today')
+  await expect(today).toHaveClass(/is-selected/)
+  // the day before today where the grid shows one, else the last cell (always after today)
+  const at = await today.evaluate((el) => [...el.parentElement!.children].indexOf(el))
+  const chosen = at > 0 ? cells.nth(at - 1) : cells.last()
+  await chosen.click()
+  await expect(chosen).toHaveClass(/is-selected/)
+  await expect(today).not.toHaveClass(/is-selected/)
+
+  // what each cell is seen on: its own fill, else the card's under it
+  const ground = (cell: typeof chosen) =>
+    cell.evaluate((el) => {
+      const fill = getComputedStyle(el).backgroundColor
+      const transparent = fill === 'transparent' || /,\s*0\)$/.test(fill)
+      return transparent ? getComputedStyle(el.closest('.dishes-sample__calendar')!).backgroundColor : fill
+    })
+  const card = await cal.locator('.dishes-sample__calendar').evaluate((el) => getComputedStyle(el).backgroundColor)
+  const [mine, todays] = [await ground(chosen), await ground(today)]
+  // both numbers are the same bold blue, so the fill is all that tells the chosen day
+  await expect(chosen).toHaveCSS('color', 'rgb(91, 206, 242)')
+  await expect(today).toHaveCSS('color', 'rgb(91, 206, 242)')
+  expect(lookApart(mine, card)).toBeGreaterThanOrEqual(6)
+  expect(lookApart(mine, todays)).toBeGreaterThanOrEqual(6)
+})
+
 test('a future day keeps the meals shown before and cannot be worked on', async ({ page }) => {
   await signIn(page, 'canteen01')
   await page.goto(CALENDAR)

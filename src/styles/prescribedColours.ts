@@ -385,11 +385,11 @@ export const prescribedColours: readonly PrescribedColour[] = [
   {
     file: 'pages/recipes/dishesSample/DishesSample.vue',
     element:
-      "the sample calendar: weekday heads, other months' days, today and the chosen day, the status dots (.dishes-sample__weekday, __cell, __dot)",
+      "the sample calendar: weekday heads, other months' days, today, the chosen day (its bold #5bcef2 number on the light blue #e6f7fd), the status dots (.dishes-sample__weekday, __cell, __dot)",
     selector: '.dishes-sample__weekday, .dishes-sample__cell',
-    colours: ['#999', '#333', '#ccc', '#5bcef2', '#50dbbd', '#ff5252', '#bdbdbd'],
+    colours: ['#999', '#333', '#ccc', '#5bcef2', '#e6f7fd', '#50dbbd', '#ff5252', '#bdbdbd'],
     words:
-      'the Sunday and Saturday headers in grey "#999", the others in "#333"; days of the neighbouring months have a light grey number ("#ccc"); today\'s number is bold in "#5bcef2"; the chosen cell a bold "#5bcef2" number; dots ongoing "#50dbbd", completed "#ff5252", waiting "#bdbdbd"',
+      'the Sunday and Saturday headers in grey "#999", the others in "#333"; days of the neighbouring months have a light grey number ("#ccc"); today\'s number is bold in "#5bcef2"; the chosen cell has a light blue background and a bold "#5bcef2" number; dots ongoing "#50dbbd", completed "#ff5252", waiting "#bdbdbd"',
   },
   {
     file: 'pages/health/dailyCheck/components/DailyCheck.vue',
