@@ -1,4 +1,4 @@
-import { describe, it, expect, vi, beforeEach } from 'vitest'
+import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
 import { request as send, type HttpRequest, type HttpResponse } from '@/platform/http'
 import { showModal, hideLoading, hideToast } from '@/platform/ui'
 import { navigateTo, getCurrentPages } from '@/platform/shell'
@@ -36,12 +36,13 @@ function lastSent(): HttpRequest {
   return sendMock.mock.calls[sendMock.mock.calls.length - 1][0]
 }
 
-/** Lets the store's later-turn removal and the navigation finish. */
-const settled = () => new Promise((r) => setTimeout(r, 20))
+/** Lets the store's later-turn removal and the navigation finish, on the fake clock. */
+const settled = () => vi.runAllTimersAsync()
 
 let client: RequestClient
 
 beforeEach(() => {
+  vi.useFakeTimers()
   vi.clearAllMocks()
   client = new RequestClient()
   stack = ['/pages/home/home']
@@ -56,6 +57,10 @@ beforeEach(() => {
     return { eventChannel: {} as never }
   })
   answer(200, { success: true, code: 200, message: '', result: null })
+})
+
+afterEach(() => {
+  vi.useRealTimers()
 })
 
 describe('the one shared client', () => {

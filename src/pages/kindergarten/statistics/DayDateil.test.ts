@@ -53,7 +53,6 @@ describe('the absent children of a day', () => {
     const w = await open()
     vi.mocked(getChildAttendanceAbsent).mockImplementationOnce(failing as () => Promise<Answer>)
     await reachBottom()
-    await new Promise((r) => setTimeout(r, 50))
     await settle()
     expect(asked()).toEqual([1, 2])
     await reachBottom()

@@ -22,21 +22,26 @@ function recordingPage(): AiStreamPage & { calls: string[]; ended: Promise<void>
   }
 }
 
+/** A server that sends the pieces one read at a time; `drained` settles once the last is read. */
 function serve(pieces: Uint8Array[], status = 200) {
+  let drain: () => void = () => undefined
+  const drained = new Promise<void>((r) => (drain = r))
   const fetchMock = vi.fn((_url: string, _init: RequestInit) => {
+    const left = [...pieces]
     const body = new ReadableStream<Uint8Array>({
-      async start(ctrl) {
-        for (const p of pieces) {
-          ctrl.enqueue(p)
-          await new Promise((r) => setTimeout(r, 1))
+      pull(ctrl) {
+        const next = left.shift()
+        if (next) ctrl.enqueue(next)
+        else {
+          ctrl.close()
+          drain()
         }
-        ctrl.close()
       },
     })
     return Promise.resolve(new Response(body, { status }))
   })
   vi.stubGlobal('fetch', fetchMock)
-  return fetchMock
+  return Object.assign(fetchMock, { drained })
 }
 
 function start(variant: AiStreamVariant, operation: string, page: AiStreamPage, baseApiUrl = 'http://kg:3100') {
@@ -140,12 +145,14 @@ describe('AI stream reader', () => {
   })
 
   it('after a cancel nothing more reaches the page', async () => {
-    serve([bytes('event:message\ndata:response:甲\n\n'), bytes('event:message\ndata:response:乙\n\n')])
+    const served = serve([bytes('event:message\ndata:response:甲\n\n'), bytes('event:message\ndata:response:乙\n\n')])
     const page = recordingPage()
     const script = start('polishing', '甲', page)
     const before = page.calls.length
     script.cancel()
-    await new Promise((r) => setTimeout(r, 20))
+    // the whole answer is read, and the reading's last steps are done within the same turn
+    await served.drained
+    await new Promise((r) => setTimeout(r, 0))
     expect(page.calls.length).toBe(before)
   })
 })
