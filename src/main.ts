@@ -1,4 +1,3 @@
-import '@vant/touch-emulator'
 import 'vant/es/icon/style'
 import 'vant/es/pull-refresh/style'
 import './styles/app.css'

@@ -24,6 +24,7 @@ import { installTapTargets } from './tapTargets'
 import { installFocusRing } from './focusRing'
 import type { RouteRow } from './shell/types'
 import { openLinksInWebPage } from './browser'
+import { emulateTouchWhereMouse } from './mouseTouch'
 
 export interface AppObject {
   onLaunch(): void
@@ -38,6 +39,7 @@ export function startApp(opts: { routes: RouteRow[]; entry: string; app: AppObje
     back: (delta) => userBack(true, delta),
   })
 
+  void emulateTouchWhereMouse()
   installKitPopups()
   installTapTargets()
   installFocusRing()
