@@ -166,3 +166,31 @@ test('a batch leave marks the chosen children, and a refused submit keeps every 
     ['0', '春游请假'],
   ])
 })
+
+test('an answer that stores nothing says so in its words, and the roll shows again as the server keeps it', async ({
+  page,
+  mock,
+}) => {
+  const top = await openRollCall(page)
+  const before = await row(page, '李乐乐').innerText()
+  await row(page, '李乐乐').getByRole('button', { name: '未到' }).click()
+  await leavePopup(page).getByRole('button', { name: '确定' }).click()
+  await expect(row(page, '李乐乐').getByText('事假')).toBeVisible()
+
+  await mock.override({
+    method: 'POST',
+    path: `${API}/submit`,
+    body: { success: true, code: 409, message: '当日考勤已锁定', result: null },
+    times: 1,
+  })
+  const asked = async () => [
+    (await mock.requests(`${API}/statistics/day`)).length,
+    (await mock.requests(`${API}/getByClassId`)).length,
+  ]
+  const [figures, rows] = await asked()
+  await top.getByRole('button', { name: /提交/ }).click()
+  await expect(toast(page)).toHaveText('当日考勤已锁定')
+  await expect.poll(asked).toEqual([figures + 1, rows + 1])
+  await expect(row(page, '李乐乐').getByText('事假')).toHaveCount(0)
+  expect(await row(page, '李乐乐').innerText()).toBe(before)
+})

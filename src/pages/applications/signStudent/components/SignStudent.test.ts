@@ -196,26 +196,52 @@ describe('submitting', () => {
     expect(button(w, '重新提交')).toBeTruthy()
   })
 
-  it.each([
-    ['refused', () => vi.mocked(reqStudentSign).mockRejectedValueOnce(undefined), '提交失败'],
-    [
-      'answered with another code',
-      () => vi.mocked(reqStudentSign).mockResolvedValueOnce(reply(null, 500) as never),
-      '提交失败',
-    ],
-  ])('keeps the marks when the submit is %s', async (_how, fail, text) => {
+  it('keeps the marks and loads nothing when the submit is refused', async () => {
     const w = await mountRollCall()
     await chooseClass(w, 'c1')
     await row(w, '李乐乐').findAll('button')[1].trigger('click')
     leavePopup().querySelector<HTMLButtonElement>('.sign-student__leave-ok')!.click()
     await flushPromises()
-    fail()
+    vi.mocked(reqStudentSign).mockRejectedValueOnce(undefined)
     const loads = vi.mocked(reqStudentList).mock.calls.length
     await button(w, '提交').trigger('click')
     await flushPromises()
-    expect(toasts()).toContain(text)
+    expect(toasts()).toContain('提交失败')
     expect(reqStudentList).toHaveBeenCalledTimes(loads)
     expect(row(w, '李乐乐').text()).toContain('事假')
     expect(button(w, '提交').attributes('disabled')).toBeUndefined()
   })
+
+  it.each([
+    ['当日考勤已锁定', '当日考勤已锁定'],
+    ['', '提交失败'],
+  ])(
+    'on an answer with another code and the words %j toasts %s and shows the roll as the server has it',
+    async (message, text) => {
+      const w = await mountRollCall()
+      await chooseClass(w, 'c1')
+      await row(w, '李乐乐').findAll('button')[1].trigger('click')
+      leavePopup().querySelector<HTMLButtonElement>('.sign-student__leave-ok')!.click()
+      await flushPromises()
+      expect(row(w, '李乐乐').text()).toContain('事假')
+      vi.mocked(reqStudentSign).mockResolvedValueOnce({ success: true, code: 500, message, result: null } as never)
+      vi.mocked(reqClassStatistics).mockResolvedValueOnce(
+        reply({ shouldArriveCount: 3, actuallyArrivedCount: 2 }) as never,
+      )
+      vi.mocked(reqStudentList).mockResolvedValueOnce(reply(roll('王小明', '李乐乐', '张子涵')))
+      const [figures, rows] = [reqClassStatistics, reqStudentList].map((f) => vi.mocked(f).mock.calls.length)
+      await button(w, '提交').trigger('click')
+      await flushPromises()
+      expect(toasts()).toContain(text)
+      expect(toasts()).not.toContain('提交成功')
+      expect(vi.mocked(reqClassStatistics).mock.calls.slice(figures)).toEqual([
+        [{ classId: 'c1', date: expect.any(String) }],
+      ])
+      expect(reqStudentList).toHaveBeenCalledTimes(rows + 1)
+      // the server stored nothing: the child is back to arrived, as its rows say
+      expect(row(w, '李乐乐').text()).not.toContain('事假')
+      expect(w.find('[data-figure="arrived"]').text()).toBe('2')
+      expect(button(w, '提交').attributes('disabled')).toBeUndefined()
+    },
+  )
 })
