@@ -52,6 +52,31 @@ export function appOrigins(port: number): string[] {
   return [port, 5173].flatMap((p) => [`http://127.0.0.1:${p}`, `http://localhost:${p}`])
 }
 
+// A web page the user has open may call this server too: at its address, or through a name of the
+// page's own pointed at this machine (and then the browser takes the answers for the page's own).
+// So only a request to a loopback name is answered; and the test controls, which hand out every
+// recorded password and plant any answer, take no request marked with a page's origin (a browser
+// marks every one that carries a body, and every one to another origin), and a body only as JSON.
+const LOOPBACK_HOST = /^(?:127\.0\.0\.1|localhost|\[::1\])(?::\d{1,5})?$/i
+const CONTROLS = '/__mock/'
+
+/** The host the request names: its Host header, or the address's own when called in process. */
+function namedHost(req: Request): string {
+  return req.headers.get('host') ?? new URL(req.url).host
+}
+
+async function carriesBody(req: Request): Promise<boolean> {
+  if (req.body === null) return false
+  return (await req.clone().arrayBuffer()).byteLength > 0
+}
+
+/** A control's body is JSON, said so; a request that declares another type is refused even empty. */
+async function takenByControl(req: Request): Promise<boolean> {
+  const type = req.headers.get('content-type')
+  if (type === null) return !(await carriesBody(req))
+  return type.split(';')[0].trim().toLowerCase() === 'application/json'
+}
+
 export function createMockServer(options: MockOptions = {}): MockServer {
   const origins = new Set(options.origins ?? appOrigins(4173))
   const today = options.today
@@ -59,6 +84,19 @@ export function createMockServer(options: MockOptions = {}): MockServer {
   let demo: DemoState = freshDemo(today)
   const app = new Hono<{ Bindings: HttpBindings }>()
 
+  // the answers are JSON or the type an upload was stored with: never to be read as another
+  app.use('*', async (c, next) => {
+    await next()
+    c.header('X-Content-Type-Options', 'nosniff')
+  })
+  // before CORS, so that a page on another name gets not even a preflight's answer
+  app.use('*', async (c, next) => {
+    if (!LOOPBACK_HOST.test(namedHost(c.req.raw))) return c.json(fail('只接受发往本机地址的请求', 403), 403)
+    if (c.req.path.startsWith(CONTROLS) && c.req.raw.headers.has('origin')) {
+      return c.json(fail('测试控制不接受网页发来的请求', 403), 403)
+    }
+    return next()
+  })
   app.use(
     '*',
     cors({
@@ -76,11 +114,6 @@ export function createMockServer(options: MockOptions = {}): MockServer {
       credentials: true,
     }),
   )
-  // the answers are JSON or the type an upload was stored with: never to be read as another
-  app.use('*', async (c, next) => {
-    await next()
-    c.header('X-Content-Type-Options', 'nosniff')
-  })
   // a body is counted as it comes, and one too large is refused before anything reads it
   app.use(
     '*',
@@ -89,6 +122,12 @@ export function createMockServer(options: MockOptions = {}): MockServer {
       onError: (c) => c.json(fail('请求内容过大', 413), 413),
     }),
   )
+
+  // the body is read only once its size is known to be within the limit
+  app.use(`${CONTROLS}*`, async (c, next) => {
+    if (await takenByControl(c.req.raw)) return next()
+    return c.json(fail('测试控制只接受 application/json 的请求内容', 415), 415)
+  })
 
   app.post('/__mock/reset', (c) => {
     control.reset()
