@@ -1,8 +1,10 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest'
 import {
+  addDays,
   dateOfParts,
   datePickerValue,
   daysInMonth,
+  endOfDay,
   formatDate,
   getBabyAge,
   getDateTime,
@@ -10,6 +12,7 @@ import {
   getMonthDay,
   getWeekdayDates,
   parseDate,
+  startOfDay,
   monthSpan,
   shiftMonth,
   weekdayName,
@@ -62,6 +65,26 @@ describe('getWeekdayDates', () => {
 
   it('takes the week of today without an argument', () => {
     expect(getWeekdayDates()).toEqual({ monday: '2024-03-04', sunday: '2024-03-10' })
+  })
+})
+
+describe('days', () => {
+  const at = new Date(2024, 1, 28, 15, 30)
+  it.each([
+    ['the start of the day', startOfDay(at), new Date(2024, 1, 28)],
+    ['the end of the day', endOfDay(at), new Date(2024, 1, 28, 23, 59, 59, 999)],
+    ['a day on, into a leap day', addDays(at, 1), new Date(2024, 1, 29)],
+    ['two days on, into the next month', addDays(at, 2), new Date(2024, 2, 1)],
+    ['back over a year end', addDays(new Date(2024, 0, 1), -1), new Date(2023, 11, 31)],
+  ])('%s', (_, got, want) => {
+    expect(got).toEqual(want)
+  })
+
+  it('leaves the given date as it was', () => {
+    const given = new Date(at)
+    addDays(given, 3)
+    startOfDay(given)
+    expect(given).toEqual(at)
   })
 })
 

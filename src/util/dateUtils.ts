@@ -3,6 +3,22 @@
 /** A moment: milliseconds, a date, or a date or date-time text. */
 export type Moment = number | string | Date
 
+/** The first moment of the moment's day (now's without one), in local time. */
+export function startOfDay(d: Date = new Date()): Date {
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate())
+}
+
+/** The day `n` days after the moment's (before it for a negative `n`), at its first moment; counted
+ * in calendar days, so a change to or from summer time keeps the day whole. */
+export function addDays(d: Date, n: number): Date {
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + n)
+}
+
+/** The last millisecond of the moment's day. */
+export function endOfDay(d: Date = new Date()): Date {
+  return new Date(addDays(d, 1).getTime() - 1)
+}
+
 /** Two digits: 5 → "05". */
 export const pad2 = (n: number | string): string => String(n).padStart(2, '0')
 
@@ -178,8 +194,8 @@ export function getWeekdayDates(moment?: Moment | null): { monday: string; sunda
   if (!d) return { monday: '', sunday: '' }
   // Sunday is the seventh day, so it closes the week that began six days earlier
   const weekday = d.getDay() || 7
-  const monday = new Date(d.getFullYear(), d.getMonth(), d.getDate() - (weekday - 1))
-  const sunday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 6)
+  const monday = addDays(d, -(weekday - 1))
+  const sunday = addDays(monday, 6)
   return { monday: dateText(monday), sunday: dateText(sunday) }
 }
 

@@ -1,12 +1,8 @@
 // The notice whose day lies nearest to today, for the home page's notice card.
-import { toDate, type Moment } from './dateUtils'
+import { startOfDay, toDate, type Moment } from './dateUtils'
 
 export interface DatedNotice {
   noticeTime?: Moment | null
-}
-
-function startOfDay(d: Date): number {
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime()
 }
 
 /**
@@ -15,7 +11,7 @@ function startOfDay(d: Date): number {
  */
 export function getNearestDateData<T extends DatedNotice>(records: readonly T[] | null | undefined): T | null {
   if (!Array.isArray(records) || records.length === 0) return null
-  const today = startOfDay(new Date())
+  const today = startOfDay().getTime()
   let nearest: T = records[0]
   let best = Infinity
   for (const record of records) {
@@ -23,7 +19,7 @@ export function getNearestDateData<T extends DatedNotice>(records: readonly T[] 
     // an absent time must not count as now
     const d = time === undefined || time === null || time === '' ? undefined : toDate(time)
     if (!d) continue
-    const distance = Math.abs(startOfDay(d) - today)
+    const distance = Math.abs(startOfDay(d).getTime() - today)
     if (distance < best) {
       best = distance
       nearest = record

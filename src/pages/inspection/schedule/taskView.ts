@@ -1,6 +1,6 @@
 // How an inspection task reads in the lists: its time, status and frequency.
 import type { InspectionTask } from '@/api/inspection'
-import { getDateTime, toDate } from '@/util/dateUtils'
+import { getDateTime, startOfDay, toDate } from '@/util/dateUtils'
 import { openWithRecord } from '@/platform/shell'
 import { addressPiece } from '@/util/net/address'
 
@@ -33,9 +33,7 @@ export function isFutureBegan(task: Pick<InspectionTask, 'inspectionTimeBegan'>,
   if (!task.inspectionTimeBegan) return false
   const start = toDate(task.inspectionTimeBegan)
   if (!start) return false
-  const startDay = new Date(start.getFullYear(), start.getMonth(), start.getDate()).getTime()
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime()
-  return startDay > today
+  return startOfDay(start) > startOfDay(now)
 }
 
 export type FrequencyStyle = 'daily' | 'weekly' | 'monthly' | 'yearly'

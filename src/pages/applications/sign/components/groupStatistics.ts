@@ -2,7 +2,7 @@
 // the attendance ring, and the detail types a count opens.
 import type { GroupFigures, GroupOfUser, GroupStaffQuery, GroupStaffRow } from '@/api/sign.types'
 import type { Id } from '@/api/wire'
-import { dateText, formatDate, pad2, shiftMonth } from '@/util/dateUtils'
+import { addDays, dateText, formatDate, pad2, shiftMonth } from '@/util/dateUtils'
 import { figure, monthPeriod, type Period } from './signCalendar'
 import { addressPiece } from '@/util/net/address'
 
@@ -11,7 +11,7 @@ export type StatsView = 0 | 1 | 2
 /** "2024.03.05" */
 export const dayLabel = (d: Date) => formatDate(d, 'YYYY.MM.DD')
 
-export const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n)
+export { addDays }
 
 /** The Monday of the week that holds the day; a Sunday belongs to the week that began six days before. */
 export function mondayOf(d: Date): Date {

@@ -1,7 +1,7 @@
 // The personal statistics' reckoning: the month calendar with its dots, the week and month tabs of
 // the current month, and the seven period totals.
 import type { AttendanceDay, TeacherPeriodTotals } from '@/api/sign.types'
-import { dateText, daysInMonth, formatDate, monthSpan, toDate, weekdaySigns } from '@/util/dateUtils'
+import { addDays, dateText, daysInMonth, formatDate, monthSpan, toDate, weekdaySigns } from '@/util/dateUtils'
 import { FITTED_WEEKS_FROM_MONDAY, inWeeks, leadingDays, monthGrid } from '@/util/monthGrid'
 
 const SIGN_GRID = FITTED_WEEKS_FROM_MONDAY
@@ -99,7 +99,7 @@ export function weekOfMonth(today: Date, k: number): Period & { label: string } 
   const y = today.getFullYear()
   const m = today.getMonth()
   const start = new Date(y, m, 1 + 7 * k - leadingDays(y, m + 1, SIGN_GRID.weekStart))
-  const end = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 6)
+  const end = addDays(start, 6)
   return { startDate: dateText(start), endDate: dateText(end), label: `${shortDay(start)}-${shortDay(end)}` }
 }
 

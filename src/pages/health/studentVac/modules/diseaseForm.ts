@@ -1,12 +1,11 @@
 // The disease form's model and rules, for every way the form is opened.
 import type { DiseaseCatalogueEntry, DiseaseRecord } from '@/api/health'
 import { filterIdsDictTextByCache } from '@/util/dictCache'
-import { formatDate } from '@/util/dateUtils'
+import { endOfDay, formatDate } from '@/util/dateUtils'
 
 export type DiseasePageType = 'add' | 'edit' | 'detail' | 'dayCheckAdd' | 'dayCheckEdit'
 
 export const DISEASE_TYPE_DICT = 'dim_disease_type'
-const DAY_MS = 86400000
 
 export function pageTypeOf(text: string | undefined): DiseasePageType {
   const known: DiseasePageType[] = ['add', 'edit', 'detail', 'dayCheckAdd', 'dayCheckEdit']
@@ -17,7 +16,7 @@ export const isDayCheck = (t: DiseasePageType): boolean => t === 'dayCheckAdd' |
 
 /** The last millisecond of the day of `now`. */
 export function endOfToday(now = new Date()): number {
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime() + DAY_MS - 1
+  return endOfDay(now).getTime()
 }
 
 /** The texts of the disease's type values joined by ",". */
