@@ -3,6 +3,7 @@ import http from '@/util/net/request'
 import { getLocalStorage, STORAGE_KEY } from '@/db'
 import { idText } from './wire'
 import type { Id, MsgReply, Reply } from './wire'
+import { itemOfValue } from '@/util/sameId'
 
 export interface PublishedRecipe {
   id: Id
@@ -174,10 +175,7 @@ export function getFoodDetail(query: DishQuery): Promise<Reply<DishDetail>> {
 export function getMealCodeText(code: string | number): string {
   if (String(code) === '5') return ''
   const dicts = getLocalStorage<Record<string, DictItem[] | undefined>>(STORAGE_KEY.SYSTEM_DICT)
-  const items = dicts?.meal_time
-  if (!Array.isArray(items)) return ''
-  const item = items.find((entry) => String(entry.value) === String(code))
-  return item?.label || ''
+  return itemOfValue(dicts?.meal_time, code)?.label || ''
 }
 
 export function getSampleCalendar(query: { startTime: string; endTime: string }): Promise<Reply<SampleCalendarDay[]>> {

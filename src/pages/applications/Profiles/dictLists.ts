@@ -1,5 +1,6 @@
 // The dictionaries of the staff file, read once when the page opens.
 import { getLocalStorage, STORAGE_KEY } from '@/db'
+import { itemOfValue } from '@/util/sameId'
 
 export interface DictEntry {
   value: string
@@ -33,8 +34,7 @@ export function readProfileDicts(): ProfileDicts {
 
 /** The label shown for a stored value (values compared loosely). */
 export function labelOf(items: readonly DictEntry[], value: unknown): string {
-  if (value === undefined || value === null || value === '') return ''
-  return items.find((i) => String(i.value) === String(value))?.label ?? ''
+  return itemOfValue(items, value)?.label ?? ''
 }
 
 /** The value of the first item with that label. */

@@ -2,6 +2,7 @@
 // name filter and what a row shows. Rows are kept whole, because they go back to the server whole.
 import type { StudentDailyRecord } from '@/api/sign'
 import { getDictItemsFromCache } from '@/util/dictCache'
+import { sameId } from '@/util/sameId'
 
 export const DEFAULT_STUDENT_IMG = '/static/images/common/student_avatar.png'
 export const REASON_MAX = 50
@@ -56,7 +57,7 @@ export function isRecorded(rows: readonly StudentDailyRecord[]): boolean {
   return rows.some((r) => !isBlank(r.id))
 }
 
-export const sameMark = (a: unknown, b: unknown) => !isBlank(a) && String(a) === String(b)
+export const sameMark = (a: unknown, b: unknown) => sameId(a, b, { blanks: 'differ' })
 
 export function isAbsent(row: StudentDailyRecord, marks: AttendanceMarks): boolean {
   return sameMark(row.recordConfirm, marks.absent.value)

@@ -11,6 +11,7 @@ import {
   type StepStyle,
   type TimelineItem,
 } from '@/pages/applications/shared/approvalTimeline'
+import { itemOfValue } from '@/util/sameId'
 
 export type ReviewStyle = 'pending' | 'reviewing' | 'cc' | 'approved' | 'rejected'
 
@@ -32,8 +33,7 @@ const isBlank = (v: unknown) => v === null || v === undefined || v === ''
 
 /** The label of the item whose value equals the value, compared as text. */
 function labelOf(items: readonly DictItem[], value: unknown): string | undefined {
-  if (isBlank(value)) return undefined
-  const item = items.find((i) => i && String(i.value) === String(value))
+  const item = itemOfValue(items, value)
   return item ? (item.label ?? item.text) : undefined
 }
 

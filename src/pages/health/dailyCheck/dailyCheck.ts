@@ -3,6 +3,7 @@
 import type { CheckStatistics, StudentCheckRow } from '@/api/health'
 import type { Id } from '@/api/wire'
 import { getDictItemsFromCache, type DictItem } from '@/util/dictCache'
+import { sameId } from '@/util/sameId'
 
 export const PERIODS = ['晨检', '午检', '晚检'] as const
 export const DAYS_BACK_MS = 604800000
@@ -18,8 +19,8 @@ export function readStatuses(): CheckStatuses {
   return { normal, abnormal }
 }
 
-export const sameValue = (a: unknown, b: unknown): boolean =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b)
+/** Whether a row's mark is the status; an unmarked row is none. */
+export const sameValue = (a: unknown, b: unknown): boolean => sameId(a, b, { blanks: 'differ' })
 
 export const onLeave = (row: StudentCheckRow): boolean => row.notRecord !== undefined && row.notRecord !== null
 

@@ -1,6 +1,7 @@
 // The staff record as the staff information page shows it: the codes of gender and work status
 // replaced by their dictionary labels.
 import type { StaffInfo } from '@/api/user'
+import { itemOfValue } from '@/util/sameId'
 
 export interface LabelItem {
   value: string | number
@@ -9,8 +10,7 @@ export interface LabelItem {
 
 /** The label of the item whose value equals `value` (loosely); empty text when none does. */
 export function labelOf(items: readonly LabelItem[], value: unknown): string {
-  if (value === undefined || value === null) return ''
-  return items.find((item) => String(item.value) === String(value))?.label ?? ''
+  return itemOfValue(items, value)?.label ?? ''
 }
 
 /** The fields the page shows, with gender and work status as labels. */

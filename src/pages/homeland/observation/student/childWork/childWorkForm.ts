@@ -4,6 +4,7 @@ import type { ChildWork } from '@/api/childwork'
 import { getLocalStorage, removeLocalStorage, setLocalStorage } from '@/db'
 import { formatDate } from '@/util/dateUtils'
 import { joinMedia, splitMedia } from '@/util/mediaField'
+import { itemOfValue } from '@/util/sameId'
 
 export const REFRESH_CHILD_WORK_LIST = 'refreshChildWorkList'
 export const CHILD_WORK_FORM = '/pages/homeland/observation/student/modules/CW_ChildWorkAdd'
@@ -27,8 +28,7 @@ export const dim_handicrafts_type: readonly HandicraftsType[] = [
 ]
 
 export function typeLabel(type: ChildWork['handicraftsType']): string | undefined {
-  if (type === undefined || type === null || type === '') return undefined
-  return dim_handicrafts_type.find((t) => String(t.value) === String(type))?.label
+  return itemOfValue(dim_handicrafts_type, type)?.label
 }
 
 export function newChildWork(now: string): ChildWork {
