@@ -1,6 +1,6 @@
 // Child works as a teacher and a parent walk them: the class's works of the month, a new work kept
 // as a draft on the phone and then published, and a work opened, edited and deleted.
-import { test, expect, topPage, readStore, MOCK, settled } from './fixtures'
+import { test, expect, topPage, readStore, MOCK, settled, type MockControl } from './fixtures'
 import type { Page } from '@playwright/test'
 import { signIn } from './signedIn'
 
@@ -81,8 +81,8 @@ test('a removed draft leaves the fields, and an update keeps a stored draft', as
   expect(await readStore(page, 'studentSayDraft')).toBeNull()
 })
 
-test('a work opens read-only, is edited and saved, then deleted at once', async ({ page, mock }) => {
-  await signIn(page, 'teacher01', { studentSayDraft: JSON.stringify({ handicraftsName: '草稿' }) })
+/** From the list: the first work opens read-only with 删除 and 编辑, is renamed and saved under its row's id. */
+async function renameFirstWork(page: Page, mock: MockControl): Promise<void> {
   await page.goto(LIST)
   await rows(page).first().click()
   await expect(topPage(page)).toHaveAttribute('data-page', FORM)
@@ -90,6 +90,7 @@ test('a work opens read-only, is edited and saved, then deleted at once', async 
   await expect(name).toHaveValue('彩虹小船')
   await expect(name).toBeDisabled()
   await expect(topPage(page).getByTestId('cw-type')).toContainText('颜料类')
+  await expect(bar(page, '删除')).toBeVisible()
   await bar(page, '编辑').click()
   await name.fill('彩虹大船')
   await bar(page, '编辑').click()
@@ -98,6 +99,11 @@ test('a work opens read-only, is edited and saved, then deleted at once', async 
   await expect(rows(page).first()).toContainText('彩虹大船')
   const patched = (await mock.requests(WORKS)).find((r) => r.method === 'PATCH')?.body
   expect(patched).toMatchObject({ id: 'cw-1', handicraftsName: '彩虹大船' })
+}
+
+test('a work opens read-only, is edited and saved, then deleted at once', async ({ page, mock }) => {
+  await signIn(page, 'teacher01', { studentSayDraft: JSON.stringify({ handicraftsName: '草稿' }) })
+  await renameFirstWork(page, mock)
   expect(JSON.parse(String(await readStore(page, 'studentSayDraft')))).toMatchObject({ handicraftsName: '草稿' })
 
   await rows(page).first().click()
@@ -105,6 +111,14 @@ test('a work opens read-only, is edited and saved, then deleted at once', async 
   await expect(toast(page, '删除成功')).toBeVisible()
   await expect(topPage(page)).toHaveAttribute('data-page', LIST)
   await expect(topPage(page).getByText('暂无幼儿作品')).toBeVisible()
+})
+
+test('a work the server answers without its id is edited and saved under the id of its row', async ({ page, mock }) => {
+  const stored = await fetch(`${MOCK}${WORKS}/detail/cw-1`, { headers: { 'x-access-token': 'demo-token-u-teacher' } })
+  const { id: _id, ...work } = ((await stored.json()) as { result: Record<string, unknown> }).result
+  await mock.override({ method: 'GET', path: `${WORKS}/detail/cw-1`, body: { success: true, code: 200, message: '', result: work } })
+  await signIn(page, 'teacher01')
+  await renameFirstWork(page, mock)
 })
 
 test('a picked time has hours and minutes only', async ({ page }) => {

@@ -65,6 +65,30 @@ describe('record form frame', () => {
     if (bar === null) expect(form.bar.value).toBeNull()
   })
 
+  describe('on a form that names its record by the id it was opened with', () => {
+    beforeEach(async () => {
+      formOptions = { refresh: 'refreshTestList', idFromRoute: true }
+      try {
+        await openForm()
+      } finally {
+        formOptions = { refresh: 'refreshTestList' }
+      }
+      form.open({ id: '1' }, false)
+    })
+
+    it.each<[string, { id?: unknown; name?: string } | undefined, string | null]>([
+      ['a record without its own id', { name: '彩虹小船' }, 'record'],
+      ['a record with an empty id', { id: '', name: '彩虹小船' }, 'record'],
+      ['no record (a blank answer the page found)', undefined, null],
+    ])('%s: bar %s, and a request goes only with the bar', async (_case, answer, bar) => {
+      await form.load(async () => answer)
+      expect(form.bar.value).toBe(bar)
+      const send = vi.fn(async () => {})
+      await form.guard(send)
+      expect(send).toHaveBeenCalledTimes(bar ? 1 : 0)
+    })
+  })
+
   it.each([
     ['no record in the answer', async () => ({})],
     ['a failed load', async () => Promise.reject(new Error('down'))],

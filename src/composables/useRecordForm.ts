@@ -30,6 +30,12 @@ export interface RecordFormOptions {
    * refusal coded 500 (default: the client's dialog is all).
    */
   toastsRefusal500?: boolean
+  /**
+   * The form names its record by the id it was opened with, never by the loaded record's own, so a
+   * record answered without an id still counts (default: it counts only with its id). A blank
+   * answer is for the page to tell: it hands the frame no record.
+   */
+  idFromRoute?: boolean
 }
 
 /** What a request under the guard says when it fails: the page's words and when it speaks (see `failureNotice`). */
@@ -52,7 +58,10 @@ export interface RecordForm {
   busy: Ref<boolean>
   bar: ComputedRef<RecordBar>
   open(options: { id?: string; isRead?: string }, parent: boolean): void
-  /** The record counts only with its own id: an answer without one leaves the form as when it failed. */
+  /**
+   * The record counts only with its own id (unless the form takes its id from its route): an answer
+   * without one leaves the form as when it failed.
+   */
   load<T extends RecordWithId>(
     fetch: () => Promise<T | undefined>,
     opensEditable?: (record: T) => boolean,
@@ -113,7 +122,7 @@ export function useRecordForm(options: RecordFormOptions): RecordForm {
     try {
       const record = await fetch()
       // an empty answer is no record: editing it would send a save or a delete naming nothing
-      if (record === undefined || record === null || !hasId(record)) {
+      if (record === undefined || record === null || (!options.idFromRoute && !hasId(record))) {
         state.value = 'failed'
         return undefined
       }

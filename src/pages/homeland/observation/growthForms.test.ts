@@ -125,9 +125,9 @@ const forms: FormCase[] = [
         : vi.mocked(work.getChildWorkDetail).mockResolvedValue(
             (way === 'empty'
               ? null
-              : ok({
-                  result: { ...(way === 'draft' ? { id: 'r1' } : {}), studentId: 's1', studentName: '王小明' },
-                })) as never,
+              : // a work need not carry its id (the form keeps the one it was opened with): blank is
+                // an answer that names no work at all
+                ok({ result: way === 'draft' ? { id: 'r1', studentId: 's1', studentName: '王小明' } : null })) as never,
           ),
   },
 ]
@@ -210,6 +210,45 @@ describe('the nursery note form', () => {
     const [body] = vi.mocked(notes.addParentingNotes).mock.calls[0]
     // as it goes on the wire
     expect(JSON.parse(JSON.stringify(body))).toMatchObject({ classId: null, className: '', fillStatus: 0 })
+  })
+})
+
+describe('the child work form', () => {
+  const WORK = forms.find((f) => f.name === 'child work')!
+  const noId = {
+    studentId: 's1',
+    studentName: '王小明',
+    handicraftsName: '大树',
+    handicraftsType: 1,
+    commentary: '这是一棵会开花的树',
+    evaluation: '色彩大胆',
+  }
+  const tap = async (w: VueWrapper, name: string) => {
+    await bar(w).findAll('button').find((b) => b.text() === name)!.trigger('click')
+    await settle()
+  }
+
+  it.each([
+    ['in its result', ok({ result: noId })],
+    ['in its data', ok({ result: null, data: noId })],
+    ['as the reply itself', { ...noId }],
+  ])('takes a work answered without its id %s, and saves it under the id it opened with', async (_, reply) => {
+    vi.mocked(work.getChildWorkDetail).mockResolvedValue(reply as never)
+    vi.mocked(work.patchChildWork).mockResolvedValue(ok({}) as never)
+    const w = await open(WORK)
+    expect((w.find('input[placeholder="请输入作品名称"]').element as HTMLInputElement).value).toBe('大树')
+    expect(bar(w).text()).toMatch(/删除[\s\S]*编辑/)
+    await tap(w, '编辑')
+    await tap(w, '编辑')
+    expect(work.patchChildWork).toHaveBeenCalledWith(expect.objectContaining({ id: 'r1', handicraftsName: '大树' }))
+  })
+
+  it('deletes a work answered without its id under the id it opened with', async () => {
+    vi.mocked(work.getChildWorkDetail).mockResolvedValue(ok({ result: noId }) as never)
+    vi.mocked(work.deleteChildWork).mockResolvedValue(ok({}) as never)
+    const w = await open(WORK)
+    await tap(w, '删除')
+    expect(work.deleteChildWork).toHaveBeenCalledWith('r1')
   })
 })
 

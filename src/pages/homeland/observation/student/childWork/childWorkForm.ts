@@ -63,6 +63,16 @@ const DETAIL_FIELDS = [
   'staffName',
 ] as const
 
+/**
+ * Whether a detail answer holds a work at all: one that names none of the work's fields (an
+ * envelope without its result, say) names no work, and editing it would write over one nobody saw.
+ */
+export function holdsWork(found: unknown): found is ChildWork {
+  if (typeof found !== 'object' || found === null || Array.isArray(found)) return false
+  const work = found as Record<string, unknown>
+  return ['id', ...DETAIL_FIELDS].some((key) => work[key] !== null && work[key] !== undefined)
+}
+
 /** A loaded work over the form: only fields the work carries replace the form's own. */
 export function applyDetail(form: ChildWork, work: ChildWork): { record: ChildWork; pictures: string[] } {
   const record: ChildWork = { ...form }
