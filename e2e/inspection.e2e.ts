@@ -1,4 +1,5 @@
-import { test, expect, topPage, stackRoutes } from './fixtures'
+import type { Page } from '@playwright/test'
+import { test, expect, topPage, stackRoutes, quiet, touchDrag } from './fixtures'
 import { signIn } from './signedIn'
 
 const HOME = '/pages/inspection/InspectionHome'
@@ -95,3 +96,50 @@ test('the finished tasks open under their own title', async ({ page, mock }) => 
   const [sent] = await mock.requests(/inspectionRecord\/detail/)
   expect(sent.query).toMatchObject({ inspectionResult: '1', userId: 'u-teacher' })
 })
+
+test('a pull asked while the first page is on its way does nothing and ends; the next pull loads again', async ({
+  page,
+  mock,
+}) => {
+  const TASKS = '/business-server/api/v1/quality/inspectionRecord/detail'
+  const held = ['卫生间消毒检查', '厨房燃气检查'].map((inspectionName, i) => ({
+    id: `held-${i}`,
+    inspectionName,
+    inspectionFrequency: 0,
+    locationName: '一楼',
+  }))
+  await mock.override({
+    method: 'GET',
+    path: TASKS,
+    delayMs: 4000,
+    body: { success: true, code: 200, message: '', list: held, totalSize: 2 },
+    times: 1,
+  })
+  await signIn(page, 'teacher01')
+  await page.goto(`${LIST}?type=all`)
+  const view = topPage(page)
+  const rows = view.locator('[data-test="schedule-row"]')
+  const spinner = view.locator('.van-pull-refresh__head .van-loading')
+  await expect.poll(async () => (await mock.requests(TASKS)).length).toBe(1)
+
+  await pull(page)
+  // dropped: the pull's spinner goes at once, while the first page is still on its way
+  await expect(spinner).toHaveCount(0, { timeout: 2000 })
+  await expect(rows).toHaveCount(0)
+  await quiet(page)
+  await expect(rows).toHaveText([/卫生间消毒检查/, /厨房燃气检查/])
+  expect(await mock.requests(TASKS)).toHaveLength(1)
+
+  await pull(page)
+  await expect(rows).toHaveCount(10)
+  await expect(spinner).toHaveCount(0)
+  const asked = await mock.requests(TASKS)
+  expect(asked.map((r) => r.query.queryPage)).toEqual(['1', '1'])
+})
+
+async function pull(page: Page): Promise<void> {
+  const box = (await topPage(page).locator('.schedule').boundingBox())!
+  const x = box.x + box.width / 2
+  const y = box.y + 40
+  await touchDrag(page, { x, y }, { x, y: y + 260 })
+}

@@ -9,6 +9,9 @@ import { showToast } from '@/platform/ui'
 const rows = (n: number, from = 0): InspectionTask[] =>
   Array.from({ length: n }, (_, i) => ({ id: from + i, inspectionName: `任务${from + i}` }))
 
+type Loader = ReturnType<typeof useScheduleLoader>
+type Release = (r: ListReply<InspectionTask>) => void
+
 const reply = (list: InspectionTask[], totalSize: number): ListReply<InspectionTask> =>
   ({ code: 200, success: true, message: '', list, totalSize }) as ListReply<InspectionTask>
 
@@ -45,18 +48,44 @@ describe('paging', () => {
     expect(fetch.mock.calls[1][0]).toEqual({ queryPage: 2, querySize: 10 })
   })
 
-  it('a refresh asked for while a page loads starts again, and the late page is dropped', async () => {
-    const releases: Array<(r: ListReply<InspectionTask>) => void> = []
-    const fetch = vi.fn(() => new Promise<ListReply<InspectionTask>>((r) => releases.push(r)))
+  it.each([
+    ['the first page', async (l: Loader) => void l.load(false)],
+    [
+      'a further page',
+      async (l: Loader, release: Release) => {
+        void l.load(false)
+        release(reply(rows(10), 30))
+        await vi.waitFor(() => expect(l.loading.value).toBe(false))
+        l.loadMore()
+      },
+    ],
+  ])('a refresh asked for while %s loads is dropped, its pull ends, and the next pull works', async (_what, start) => {
+    const held: Release[] = []
+    const fetch = vi.fn(() => new Promise<ListReply<InspectionTask>>((r) => held.push(r)))
     const l = useScheduleLoader(fetch, () => 'today')
-    const first = l.load(false)
+    const release: Release = (r) => held[held.length - 1](r)
+    await start(l, release)
+    const asked = fetch.mock.calls.length
+    const before = l.scheduleList.value
+
     l.onRefresh()
-    expect(fetch).toHaveBeenCalledTimes(2)
-    releases[1](reply(rows(2, 50), 2))
-    releases[0](reply(rows(3), 3))
-    await first
+    void l.load(true) // the walk's refreshScheduleList
+    expect(fetch).toHaveBeenCalledTimes(asked)
+    expect(l.scheduleList.value).toBe(before)
     await vi.waitFor(() => expect(l.refreshing.value).toBe(false))
-    expect(l.scheduleList.value.map((t) => t.id)).toEqual([50, 51])
+
+    // the page on its way is kept
+    release(reply(rows(2, 50), 30))
+    await vi.waitFor(() => expect(l.loading.value).toBe(false))
+    expect(l.scheduleList.value.map((t) => t.id)).toEqual([...before.map((t) => t.id), 50, 51])
+
+    l.onRefresh()
+    expect(fetch).toHaveBeenCalledTimes(asked + 1)
+    expect(fetch.mock.calls[asked]).toEqual([expect.objectContaining({ queryPage: 1 })])
+    expect(l.scheduleList.value).toEqual([])
+    release(reply(rows(1, 90), 1))
+    await vi.waitFor(() => expect(l.refreshing.value).toBe(false))
+    expect(l.scheduleList.value.map((t) => t.id)).toEqual([90])
   })
 
   it('asks a failed further page again at the next end of the list', async () => {

@@ -33,7 +33,7 @@ export type FetchSchedule = (query: ScheduleQuery) => Promise<ListReply<Inspecti
 
 /**
  * The task list of one kind on the shared paging: a refresh empties the list and starts from page
- * 1 (an answer still on its way for the rows before is dropped); a failure says so.
+ * 1, unless a page is on its way, when it does nothing (the pull-down still ends); a failure says so.
  */
 export function useScheduleLoader(fetchPage: FetchSchedule, kind: () => ScheduleKind) {
   const list = usePagedList<InspectionTask>(
@@ -44,12 +44,17 @@ export function useScheduleLoader(fetchPage: FetchSchedule, kind: () => Schedule
       // a short page ends the list whatever the total says
       return { rows, total: res.totalSize ?? 0, last: rows.length < pageSize }
     },
-    { pageSize: PAGE_SIZE, label: '巡检任务', onFailure: () => showToast({ title: '获取数据失败', icon: 'none' }) },
+    {
+      pageSize: PAGE_SIZE,
+      label: '巡检任务',
+      emptiesOnReload: true,
+      reloadWhileLoading: 'dropped',
+      onFailure: () => showToast({ title: '获取数据失败', icon: 'none' }),
+    },
   )
   const refreshing = ref(false)
 
   function refresh(): Promise<boolean> {
-    list.clear()
     return list.reload().finally(() => (refreshing.value = false))
   }
 
@@ -63,7 +68,7 @@ export function useScheduleLoader(fetchPage: FetchSchedule, kind: () => Schedule
     loading: list.loading,
     noMore: list.finished,
     refreshing,
-    /** the first page, or (`true`) a refresh that empties the list first */
+    /** the first page, or (`true`) a refresh; either does nothing while a page is on its way */
     load: (fresh: boolean): Promise<boolean> => (fresh ? refresh() : list.reload()),
     loadMore: (): void => void list.loadMore(),
     onRefresh,
