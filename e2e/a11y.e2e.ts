@@ -1,13 +1,22 @@
 // The app as a keyboard user meets it: walks through a picker, through login, home, a form and the
-// logout question, and the tab bar at a large text size. The checker's run over every page is
-// a11ySweep.e2e.ts.
-import type { Page } from '@playwright/test'
+// logout question, signs in by keys alone, and the tab bar at a large text size. The checker's run
+// over every page is a11ySweep.e2e.ts.
+import type { Locator, Page } from '@playwright/test'
 import { test, expect, topPage } from './fixtures'
 import { signIn } from './signedIn'
 
 test.beforeEach(async ({ mock }) => {
   await mock.reset()
 })
+
+/** Presses Tab until the control has the focus. */
+async function tabTo(page: Page, target: Locator): Promise<void> {
+  for (let i = 0; i < 60; i++) {
+    await page.keyboard.press('Tab')
+    if (await target.evaluate((el) => el === document.activeElement)) return
+  }
+  throw new Error('the keyboard never reached the control')
+}
 
 test('a picker opened with the keyboard keeps Tab inside, closes on Escape and gives the focus back', async ({ page }) => {
   await signIn(page, 'teacher01')
@@ -80,14 +89,6 @@ test.describe('the keyboard', () => {
       stops.push(at)
     }
     return stops
-  }
-
-  async function tabTo(page: Page, target: ReturnType<typeof page.locator>): Promise<void> {
-    for (let i = 0; i < 60; i++) {
-      await page.keyboard.press('Tab')
-      if (await target.evaluate((el) => el === document.activeElement)) return
-    }
-    throw new Error('the keyboard never reached the control')
   }
 
   const hidden = (stops: Stop[]) => stops.filter((s) => !s.shows).map((s) => s.what)
@@ -199,5 +200,63 @@ test.describe('large text', () => {
       // the whole label shows: nothing of it is cut off at its button's edge
       expect(await text.evaluate((el) => el.scrollWidth <= el.clientWidth + 1), label).toBe(true)
     }
+  })
+})
+
+test.describe('signing in by keys', () => {
+  test('from the first Tab of the login page to the home page, the school chosen from its list by the arrows', async ({
+    page,
+    mock,
+  }) => {
+    await page.goto('/')
+    const login = topPage(page)
+    await expect(login).toHaveAttribute('data-page', '/pages/login/login')
+    const school = login.getByPlaceholder('请选择学校')
+    const list = login.getByRole('listbox')
+    const identity = login.getByRole('button', { name: /^请选择用户类型/ })
+    await tabTo(page, school)
+    await expect(school).toHaveRole('combobox')
+    // a whole name typed is not a choice: leaving the field closes the list and drops the text
+    await page.keyboard.type('Tavenrock')
+    await expect(list.getByRole('option')).toHaveText(['Tavenrock'])
+    await page.keyboard.press('Tab')
+    await expect(identity).toBeFocused()
+    await expect(list).toBeHidden()
+    await expect(school).toHaveValue('')
+
+    await page.keyboard.press('Shift+Tab')
+    await expect(school).toBeFocused()
+    await page.keyboard.type('taven')
+    await expect(school).toHaveAttribute('aria-expanded', 'true')
+    await page.keyboard.press('Escape')
+    await expect(list).toBeHidden()
+    await expect(school).toHaveAttribute('aria-expanded', 'false')
+    await page.keyboard.press('ArrowDown')
+    const active = list.getByRole('option', { name: 'Tavenrock' })
+    await expect(active).toHaveAttribute('aria-selected', 'true')
+    await expect(school).toHaveAttribute('aria-activedescendant', (await active.getAttribute('id'))!)
+    await page.keyboard.press('Enter')
+    await expect(list).toBeHidden()
+    await expect(school).toHaveValue('Tavenrock')
+
+    await page.keyboard.press('Tab')
+    await expect(identity).toBeFocused()
+    await page.keyboard.press('Enter')
+    const picker = page.getByRole('dialog', { name: '请选择身份' })
+    await expect(picker).toBeVisible()
+    await tabTo(page, picker.getByRole('button', { name: '确认' }))
+    await page.keyboard.press('Enter')
+    await expect(picker).toBeHidden()
+    await expect(login.getByRole('button', { name: /^老师/ })).toBeFocused()
+
+    await tabTo(page, login.getByRole('textbox', { name: '账号' }))
+    await page.keyboard.type('teacher01')
+    await page.keyboard.press('Tab')
+    await page.keyboard.type('demo123456')
+    await tabTo(page, login.getByRole('button', { name: '立即登录' }))
+    await page.keyboard.press('Enter')
+    await expect(topPage(page)).toHaveAttribute('data-page', '/pages/home/home')
+    const [sent] = await mock.requests('/sys/api/login')
+    expect(sent.body).toMatchObject({ schoolType: '1004', userType: '6', username: 'teacher01' })
   })
 })

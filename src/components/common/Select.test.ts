@@ -107,12 +107,84 @@ describe('Select', () => {
     expect(isOpen()).toBe(false)
   })
 
-  it('leaving the field drops typed text and shows the chosen label again', async () => {
-    mountSelect({ value: 'ost' })
+  it.each([
+    ['shows the chosen label again', 'ost', 'Ostrawen 第一幼儿园'],
+    ['empties the field while nothing is chosen', null, ''],
+  ])('leaving the field closes the list, drops typed text and %s', async (_case, value, shown) => {
+    mountSelect({ value, clickToShowDropdown: false })
     await input().trigger('focus')
     await typed('Pel')
+    expect(isOpen()).toBe(true)
     await input().trigger('blur')
-    expect((input().element as HTMLInputElement).value).toBe('Ostrawen 第一幼儿园')
+    expect(isOpen()).toBe(false)
+    expect((input().element as HTMLInputElement).value).toBe(shown)
     expect(w.emitted('input')).toBeUndefined()
+  })
+})
+
+describe('Select by keys', () => {
+  const key = (name: string) => input().trigger('keydown', { key: name })
+  const active = () => {
+    const id = input().attributes('aria-activedescendant')
+    return id === undefined ? undefined : w.find(`[id="${id}"]`)
+  }
+
+  it('the arrows walk the listed rows round the ends past a disabled one, each announced as the active row', async () => {
+    mountSelect()
+    await typed('幼儿园')
+    expect(input().attributes()).toMatchObject({ role: 'combobox', 'aria-expanded': 'true' })
+    expect(input().attributes('aria-controls')).toBe(w.find('[role="listbox"]').attributes('id'))
+    expect(active()).toBeUndefined()
+    const walked: string[] = []
+    for (const k of ['ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowUp', 'ArrowUp']) {
+      await key(k)
+      walked.push(active()!.text())
+      expect(w.findAll('[aria-selected="true"]').map((r) => r.text())).toEqual([active()!.text()])
+    }
+    expect(walked).toEqual([
+      'Ostrawen 第一幼儿园',
+      'Pelmire 实验幼儿园',
+      'Ostrawen 第一幼儿园',
+      'Pelmire 实验幼儿园',
+      'Ostrawen 第一幼儿园',
+    ])
+  })
+
+  it('Enter chooses the active row as a tap does; Enter with no active row chooses nothing', async () => {
+    mountSelect({ clickToShowDropdown: false })
+    await typed('pel')
+    await key('Enter')
+    expect(w.emitted('input')).toBeUndefined()
+    await key('ArrowDown')
+    await key('Enter')
+    expect(w.emitted('change')).toEqual([[{ value: '1000', option: schools[1] }]])
+    expect((input().element as HTMLInputElement).value).toBe('Pelmire 实验幼儿园')
+    expect(isOpen()).toBe(false)
+    expect(input().attributes('aria-expanded')).toBe('false')
+    expect(input().attributes('aria-activedescendant')).toBeUndefined()
+  })
+
+  it('a closed list opens on ArrowDown at the chosen row, and Escape closes it keeping the choice', async () => {
+    mountSelect({ value: '1000', clickToShowDropdown: false })
+    await input().trigger('focus')
+    expect(isOpen()).toBe(false)
+    await key('ArrowDown')
+    expect(isOpen()).toBe(true)
+    expect(active()!.text()).toBe('Pelmire 实验幼儿园')
+    await key('Escape')
+    expect(isOpen()).toBe(false)
+    expect((input().element as HTMLInputElement).value).toBe('Pelmire 实验幼儿园')
+    expect(w.emitted('input')).toBeUndefined()
+  })
+
+  it('typing again forgets the active row, since the list is another', async () => {
+    mountSelect()
+    await typed('幼儿园')
+    await key('ArrowDown')
+    await key('ArrowDown')
+    await typed('幼儿')
+    expect(active()).toBeUndefined()
+    await key('ArrowDown')
+    expect(active()!.text()).toBe('Ostrawen 第一幼儿园')
   })
 })
