@@ -1,6 +1,6 @@
 // The app as a keyboard user meets it: walks through a picker, through login, home, a form and the
-// logout question, signs in by keys alone, and the tab bar at a large text size. The checker's run
-// over every page is a11ySweep.e2e.ts.
+// logout question, signs in by keys alone, closes the field clock-in pop-up by key and by back, and
+// the tab bar at a large text size. The checker's run over every page is a11ySweep.e2e.ts.
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, topPage } from './fixtures'
 import { signIn } from './signedIn'
@@ -258,5 +258,33 @@ test.describe('signing in by keys', () => {
     await expect(topPage(page)).toHaveAttribute('data-page', '/pages/home/home')
     const [sent] = await mock.requests('/sys/api/login')
     expect(sent.body).toMatchObject({ schoolType: '1004', userType: '6', username: 'teacher01' })
+  })
+})
+
+test.describe('the field clock-in pop-up', () => {
+  // no position is given: every clock-in goes through the field pop-up
+  test("closes on Escape and on the phone's back as 取消 does: the page stays, nothing is sent, the remark is gone", async ({
+    page,
+    mock,
+  }) => {
+    await signIn(page, 'teacher01')
+    await page.goto('/pages/app/app')
+    await topPage(page).locator('[data-tile="员工考勤"]').click()
+    const signPage = topPage(page)
+    await expect(signPage).toHaveAttribute('data-page', '/pages/applications/sign/SignIn')
+    const popup = page.getByRole('dialog', { name: '外勤打卡' })
+    const remark = popup.getByPlaceholder('请输入内容')
+
+    for (const close of ['Escape', 'back'] as const) {
+      await signPage.getByTestId('sign-circle').click()
+      await expect(popup).toBeVisible()
+      await expect(remark).toHaveValue('')
+      await remark.fill('去教育局开会')
+      if (close === 'Escape') await page.keyboard.press('Escape')
+      else await page.goBack()
+      await expect(popup, close).toBeHidden()
+      await expect(topPage(page)).toHaveAttribute('data-page', '/pages/applications/sign/SignIn')
+    }
+    expect(await mock.requests('/business-server/api/v1/attendance/dailyCheck/checkIn')).toEqual([])
   })
 })

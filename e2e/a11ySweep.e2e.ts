@@ -132,7 +132,12 @@ journey('statistics, contacts and messages', 'teacher01', [
   { route: '/pages/activity/messageInfo', tap: tapTab('审批提醒') },
 ])
 journey('clock-in, statistics and make-up', 'teacher01', [
-  { route: '/pages/applications/sign/SignIn', tile: '员工考勤' },
+  {
+    route: '/pages/applications/sign/SignIn',
+    tile: '员工考勤',
+    // without a position every clock-in is a field one
+    open: { what: 'the field clock-in pop-up', tap: (top) => top.getByTestId('sign-circle').click() },
+  },
   { route: '/pages/applications/sign/Statistics', tap: tapText('统计') },
   { route: '/pages/applications/sign/Statistics', tap: tapTab('团队统计') },
   { route: '/pages/applications/sign/statistics/StatisticsDayDetail', tap: tapButton('已出勤详情') },

@@ -58,13 +58,16 @@ describe('field clock-in pop-up', () => {
     expect(heard[0].outsideImg).toBe('')
   })
 
-  it.each(['cancel', 'overlay'])('%s hides it, sends nothing and clears remark and photo', async (how) => {
+  // the phone's back and Escape close it through the kit's own close, as a tap outside does
+  it.each(['取消', 'a tap outside', "the kit's close"])('%s hides it, sends nothing and clears remark and photo', async (how) => {
     await open()
     await remark().setValue('备注')
     uploader().vm.$emit('success', [{ url: 'https://files/a.png', type: 'image' }], 'ok')
-    if (how === 'cancel') await button('取消').trigger('click')
-    else await w.findComponent({ name: 'van-popup' }).vm.$emit('click-overlay')
+    if (how === '取消') await button('取消').trigger('click')
+    else if (how === 'a tap outside') document.querySelector<HTMLElement>('.van-overlay')!.click()
+    else w.findComponent({ name: 'van-popup' }).vm.$emit('update:show', false)
     await flushPromises()
+    expect(w.find('.field-check-in').isVisible()).toBe(false)
     expect(heard).toEqual([])
     await open()
     expect((remark().element as HTMLTextAreaElement).value).toBe('')
