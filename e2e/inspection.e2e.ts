@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, topPage, stackRoutes, quiet, touchDrag } from './fixtures'
+import { test, expect, topPage, stackRoutes, quiet, touchDrag, MOCK } from './fixtures'
 import { signIn } from './signedIn'
 
 const HOME = '/pages/inspection/InspectionHome'
@@ -143,3 +143,31 @@ async function pull(page: Page): Promise<void> {
   const y = box.y + 40
   await touchDrag(page, { x, y }, { x, y: y + 260 })
 }
+
+// (a refusal in the envelope not coded 500: the client shows no dialog of its own for it)
+test('a repair report that cannot be loaded says why and shows the empty report without 编辑', async ({ page, mock }) => {
+  const REPAIRS = '/business-server/api/v1/garden/repairRecord'
+  const listed = await fetch(`${MOCK}${REPAIRS}/all?queryPage=1&querySize=10&reporterId=u-teacher`, {
+    headers: { 'x-access-token': 'demo-token-u-teacher' },
+  })
+  const [first] = ((await listed.json()) as { list: { id: string; repairName: string }[] }).list
+  await mock.override({
+    method: 'GET',
+    path: `${REPAIRS}/detail/${first.id}`,
+    body: { success: false, code: 404, message: '报修单已撤回' },
+  })
+  await signIn(page, 'teacher01')
+  await page.goto(HOME)
+  await topPage(page).getByRole('button', { name: '异常记录' }).click()
+  await expect.poll(() => stackRoutes(page)).toEqual([HOME, '/pages/inspection/abnormal/AbnormalList'])
+  await topPage(page).locator('[data-test="repair-card"]').filter({ hasText: first.repairName }).click()
+  const detail = topPage(page)
+  await expect(detail).toHaveAttribute('data-page', '/pages/inspection/abnormal/AbnormalDetail')
+  await expect(page.getByText('报修单已撤回')).toBeVisible()
+  await expect(detail.locator('.repair-detail header')).toHaveText(/^巡检报修\s*已跟进\s*上报时间：$/)
+  await expect(detail.getByText('暂无维修记录')).toBeVisible()
+  await expect(detail.getByText('暂无维修凭证')).toBeVisible()
+  // nothing to record a repair with: a save would write the empty report over the server's
+  await expect(detail.getByRole('button', { name: /编辑|完成/ })).toHaveCount(0)
+  await expect(detail.getByRole('textbox')).toHaveCount(0)
+})
