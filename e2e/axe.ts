@@ -31,32 +31,55 @@ export async function findings(page: Page): Promise<Finding[]> {
         impact: string
         nodes: Array<{ target: string[]; html: string; any: Array<{ data?: { fgColor?: string; bgColor?: string } }> }>
       }
-      // a colour as the checker writes it: #rrggbb in lower case
-      const hex = (c: string) => {
-        const h = c.trim().toLowerCase()
-        return /^#[0-9a-f]{3}$/.test(h) ? `#${[...h.slice(1)].map((d) => d + d).join('')}` : h
+      // a colour as the browser computes it, so that "#FFF", "#ffffff" and "rgb(255, 255, 255)" are one
+      const probe = document.createElement('i')
+      document.body.append(probe)
+      const norm = (c: string) => {
+        probe.style.color = ''
+        probe.style.color = c
+        return getComputedStyle(probe).color
       }
-      const given = (target: string[], fg?: string, bg?: string) => {
+      const clear = (c: string) => /^rgba\(.*,\s*0\)$/.test(c) || c === 'transparent'
+      // the ground the text stands on: the nearest box, itself or round it, with a colour of its own
+      const groundOf = (el: Element) => {
+        for (let at: Element | null = el; at; at = at.parentElement) {
+          const bg = getComputedStyle(at).backgroundColor
+          if (!clear(bg)) return bg
+        }
+        return norm('#fff')
+      }
+      // excused only where the words give the element this text colour, on this ground where they name one
+      const given = (target: string[]) => {
         const el = document.querySelector(target.join(' '))
-        return prescribed.some((p) => el?.closest(p.selector) && p.colours.map(hex).some((c) => c === fg || c === bg))
+        if (!el) return false
+        const text = getComputedStyle(el).color
+        return prescribed.some(
+          (p) =>
+            el.closest(p.selector) &&
+            p.excuses.some((x) => x.text.map(norm).includes(text) && (!x.on || x.on.map(norm).includes(groundOf(el)))),
+        )
       }
-      return (violations as Violation[])
+      const out = (violations as Violation[])
         .filter((v) => v.impact === 'serious' || v.impact === 'critical')
         .map((v) => ({
           rule: v.id,
           impact: v.impact,
           targets: v.nodes
-            .filter(
-              (n) => v.id !== 'color-contrast' || !given(n.target, n.any[0]?.data?.fgColor, n.any[0]?.data?.bgColor),
-            )
+            .filter((n) => v.id !== 'color-contrast' || !given(n.target))
             .map((n) => {
               const data = n.any[0]?.data
               return `${n.html.slice(0, 100)}${data?.fgColor ? ` ${data.fgColor} on ${data.bgColor}` : ''}`
             }),
         }))
         .filter((f) => f.targets.length > 0)
+      probe.remove()
+      return out
     },
-    prescribedColours.flatMap((p) => (p.selector ? [{ selector: p.selector, colours: [...p.colours] }] : [])),
+    prescribedColours.flatMap((p) =>
+      p.selector && p.excuses
+        ? [{ selector: p.selector, excuses: p.excuses.map((x) => ({ text: [...x.text], on: x.on && [...x.on] })) }]
+        : [],
+    ),
   )
 }
 
@@ -64,8 +87,12 @@ export async function findings(page: Page): Promise<Finding[]> {
  * The elements a tap works on that the keyboard cannot reach: a click handler on an element
  * that is neither a control nor takes the focus. (Vue keeps an element's handlers under its `_vei` symbol.)
  */
-export async function unreachableTaps(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+export async function unreachableTaps(
+  page: Page,
+  { notControls = '' }: { notControls?: string } = {},
+): Promise<string[]> {
+  // `notControls` takes the elements it names for plain ones: the checks' own test of themselves
+  return page.evaluate((notControls) => {
     // a label hands a tap to its field, which the keyboard reaches itself
     const CONTROLS =
       'label, button, a[href], input, select, textarea, summary, [contenteditable="true"], [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"], [role="option"], [role="slider"], [role="combobox"]'
@@ -79,7 +106,9 @@ export async function unreachableTaps(page: Page): Promise<string[]> {
       const key = Object.getOwnPropertySymbols(el).find((k) => k.description === '_vei')
       return key ? (el as unknown as Record<symbol, Record<string, unknown> | undefined>)[key] : undefined
     }
-    const control = (el: HTMLElement) => el.matches(CONTROLS) || (el.hasAttribute('tabindex') && el.tabIndex >= 0)
+    const control = (el: HTMLElement) =>
+      !(notControls && el.matches(notControls)) &&
+      (el.matches(CONTROLS) || (el.hasAttribute('tabindex') && el.tabIndex >= 0))
     for (const el of document.querySelectorAll<HTMLElement>('body *')) {
       if (!handlersOf(el)?.onClick) continue
       if (el.closest('[inert], [aria-hidden="true"]') || !el.checkVisibility()) continue
@@ -93,7 +122,7 @@ export async function unreachableTaps(page: Page): Promise<string[]> {
       out.push(el.outerHTML.slice(0, 100))
     }
     return out
-  })
+  }, notControls)
 }
 
 /** Waits until the page has its answers and what moves (the kit's pop-ups sliding in) has come to rest. */
