@@ -103,10 +103,11 @@ describe('usePagedList', () => {
     await calls[1].fail({ success: false, message: '服务忙' })
     expect(list.error.value).toBe('服务忙')
     expect(list.rows.value).toHaveLength(10)
-    // nothing is asked on its own after a failure
-    await new Promise((r) => setTimeout(r, 20))
+    // nothing is asked on its own after a failure (the list keeps no timer: the failure's turn has
+    // passed), and the next ask is the user's, for the same page
     expect(calls).toHaveLength(2)
     void list.loadMore()
+    expect(calls).toHaveLength(3)
     expect(calls[2].ask.pageNo).toBe(2)
     await calls[2].answer(page(11, 10, 30))
     expect(list.error.value).toBe('')
