@@ -77,6 +77,9 @@ export default defineConfig(({ command }) => ({
     // the chart library is one lazily loaded chunk of about 540 KB (176 KB gzipped)
     chunkSizeWarningLimit: 600,
     rolldownOptions: {
+      // the bundler's table of how long each plugin took reads like a warning on every start of
+      // the demo, and the pictures and the page compiler take their time by design
+      checks: { bundlerTimings: false },
       output: {
         codeSplitting: {
           includeDependenciesRecursively: false,

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import {
+  BROWSER_BLOCKED_PORTS,
   MAX_SLOT,
   MAX_WORKERS,
+  blockedPortsRefusal,
   buildAddresses,
   demoPorts,
   followDemoPort,
@@ -48,4 +50,30 @@ describe('ports', () => {
     })
     expect(buildAddresses(3100).VITE_SERVER_URL).toBe('http://127.0.0.1:3100')
   })
+
+  // [DEMO_PORT, the ports a browser refuses, the DEMO_PORT named instead]
+  it.each([
+    [6000, 'port 6000', 6001],
+    [5057, 'ports 5060 and 5061', 5062],
+    [5060, 'ports 5060 and 5061', 5062],
+    [6664, 'ports 6665, 6666, 6667 and 6668', 6670],
+    [6668, 'ports 6668 and 6669', 6670],
+    [10076, 'port 10080', 10081],
+    [4186, 'port 4190', 4191],
+    [1, 'port 1', 1024],
+    [529, 'ports 530, 531 and 532', 1024],
+  ])('refuses DEMO_PORT=%i, which a browser cannot open, and names one it can', (app, blocked, other) => {
+    const refusal = blockedPortsRefusal(demoPorts({ DEMO_PORT: String(app) }))
+    expect(refusal).toContain(`A browser refuses to open ${blocked} (the app needs ${app},`)
+    expect(refusal).toContain(`e.g. DEMO_PORT=${other} npm start`)
+    expect(refusal).not.toContain('\n')
+    for (const p of [other, other + 1, other + 2, other + 3, other + 4]) expect(BROWSER_BLOCKED_PORTS.has(p)).toBe(false)
+  })
+
+  it.each([[{}], [{ DEMO_PORT: '5000' }], [{ DEMO_PORT: '5100' }], [{ DEMO_PORT: '5055' }], [{ DEMO_PORT: '6670' }]])(
+    'starts the demo of %o',
+    (env) => {
+      expect(blockedPortsRefusal(demoPorts(env))).toBeUndefined()
+    },
+  )
 })

@@ -54,6 +54,50 @@ export function workerMockPorts(first: number, worker: number): number[] {
   return Array.from({ length: MOCK_PORT_COUNT }, (_, i) => first + MOCK_PORT_COUNT * worker + i)
 }
 
+/** Every port one demo listens on: the app's, then the stand-in server's four. */
+export function demoPortsOf(ports: DemoPorts): number[] {
+  return [ports.app, ...workerMockPorts(ports.mock, 0)]
+}
+
+/**
+ * The ports a browser refuses to open (Chromium's net::ERR_UNSAFE_PORT, another browser's like
+ * refusal): those of other services a page must not talk to. Chromium's list, and the two the
+ * web's fetch rules name besides (4190, 6679), which newer browsers refuse too.
+ */
+export const BROWSER_BLOCKED_PORTS: ReadonlySet<number> = new Set([
+  1, 7, 9, 11, 13, 15, 17, 19, 20, 21, 22, 23, 25, 37, 42, 43, 53, 69, 77, 79, 87, 95, 101, 102, 103, 104, 109, 110, 111,
+  113, 115, 117, 119, 123, 135, 137, 139, 143, 161, 179, 389, 427, 465, 512, 513, 514, 515, 526, 530, 531, 532, 540, 548,
+  554, 556, 563, 587, 601, 636, 989, 990, 993, 995, 1719, 1720, 1723, 2049, 3659, 4045, 4190, 5060, 5061, 6000, 6566,
+  6665, 6666, 6667, 6668, 6669, 6679, 6697, 10080,
+])
+
+/**
+ * The first DEMO_PORT from `from` on whose five ports a browser opens the app and its server, and
+ * that needs no administrator's rights (1024 and above).
+ */
+export function openDemoPort(from: number): number {
+  let app = Math.max(from, 1024)
+  while (demoPortsOf({ app, mock: app + 1 }).some((p) => BROWSER_BLOCKED_PORTS.has(p))) app += 1
+  return app
+}
+
+/** What `npm start` says to choose other ports: DEMO_PORT=`other` and where it puts the demo. */
+export function otherPortsHint(other: number): string {
+  return `choose other ports with DEMO_PORT, e.g. DEMO_PORT=${other} npm start (the app on ${other}, the stand-in server on ${other + 1}-${other + MOCK_PORT_COUNT}).`
+}
+
+/** Why a browser could not open this demo, in one line; nothing when it can. */
+export function blockedPortsRefusal(ports: DemoPorts): string | undefined {
+  const all = demoPortsOf(ports)
+  const blocked = all.filter((p) => BROWSER_BLOCKED_PORTS.has(p))
+  if (blocked.length === 0) return undefined
+  const named = blocked.length === 1 ? `port ${blocked[0]}` : `ports ${blocked.slice(0, -1).join(', ')} and ${blocked.at(-1)}`
+  return (
+    `A browser refuses to open ${named} (the app needs ${ports.app}, the stand-in server ` +
+    `${all[1]}-${all.at(-1)}): ${otherPortsHint(openDemoPort(ports.app + 1))}`
+  )
+}
+
 export function loopback(port: number): string {
   return `http://127.0.0.1:${port}`
 }

@@ -3,7 +3,7 @@
 import { build } from 'vite'
 import { appOrigins } from '../mock-server/app'
 import { startMock } from '../mock-server/server'
-import { demoPorts, followDemoPort, loopback, workerMockPorts } from './ports'
+import { blockedPortsRefusal, demoPorts, followDemoPort, loopback, otherPortsHint, workerMockPorts } from './ports'
 import { serveApp, takenPort } from './appServer'
 
 const ports = demoPorts()
@@ -13,12 +13,19 @@ const mockPorts = workerMockPorts(ports.mock, 0)
 // checkout does not change the first one's
 const dist = process.env.DIST ?? (process.env.DEMO_PORT ? `dist-${ports.app}` : 'dist')
 
+// started, such a demo would answer nobody: the browser would not even ask
+const blocked = blockedPortsRefusal(ports)
+if (blocked !== undefined) {
+  console.error(blocked)
+  process.exit(1)
+}
+
 const taken = (await takenPort([ports.app], host)) ?? (await takenPort(mockPorts, '127.0.0.1'))
 if (taken !== undefined) {
   const other = ports.app === 5000 ? 5100 : 5000
   console.error(
     `Port ${taken} is already in use (the app needs ${ports.app}, the stand-in server ${mockPorts[0]}-${mockPorts.at(-1)}): ` +
-      `stop what uses it, or choose other ports with DEMO_PORT, e.g. DEMO_PORT=${other} npm start (the app on ${other}, the stand-in server on ${other + 1}-${other + 4}).`,
+      `stop what uses it, or ${otherPortsHint(other)}`,
   )
   process.exit(1)
 }
