@@ -24,20 +24,20 @@ test.describe('approval reminders', () => {
     await expect(cards(page)).toHaveCount(10)
     const waiting = cards(page).first()
     await expect(waiting.getByRole('heading')).toHaveText('审批提醒')
-    await expect(waiting).toContainText(/林晓雯 提交了\s+请假申请\s*，事假 1 天，请您及时审核。/)
+    await expect(waiting).toContainText(/林晓雯 提交了\s+请假申请\s*，事假 4 小时，请您及时审核。/)
     await expect(waiting.getByTestId('approval-period')).toBeVisible()
     await expect(waiting.locator('.message-card__foot')).toHaveText('去审核')
-    const agreed = cards(page).nth(3)
-    await expect(agreed.getByRole('heading')).toHaveText('审批完成')
-    await expect(agreed).toContainText('您已同意刘芳的请假申请 。')
-    await expect(agreed.locator('.approval-card__action--agreed')).toHaveCSS('color', 'rgb(50, 222, 114)')
-    await expect(agreed.locator('.message-card__foot')).toHaveText('详情')
-    await expect(cards(page).nth(4).locator('.approval-card__action--rejected')).toHaveText('驳回')
 
     await scrollToEnd(page)
-    await expect(cards(page)).toHaveCount(12)
+    await expect(cards(page)).toHaveCount(15)
     await scrollToEnd(page)
     await quiet(page)
+    const agreed = cards(page).nth(12)
+    await expect(agreed.getByRole('heading')).toHaveText('审批完成')
+    await expect(agreed).toContainText('您已同意李静的请假申请 。')
+    await expect(agreed.locator('.approval-card__action--agreed')).toHaveCSS('color', 'rgb(50, 222, 114)')
+    await expect(agreed.locator('.message-card__foot')).toHaveText('详情')
+    await expect(cards(page).nth(14).locator('.approval-card__action--rejected')).toHaveText('驳回')
     const asked = await mock.requests(APPROVALS)
     expect(asked.map((r) => r.query)).toEqual([
       { pageNo: '1', pageSize: '10', userId: 'u-principal' },
@@ -49,8 +49,11 @@ test.describe('approval reminders', () => {
     await expect(page.locator('.van-toast')).toContainText('刷新成功')
     await expect(cards(page)).toHaveCount(10)
 
+    // each reminder opens its own request
     await cards(page).first().click()
-    await expect(page).toHaveURL(/\/pages\/applications\/takeLeave\/LeaveDetail\?id=ap1$/)
+    await expect(page).toHaveURL(/\/pages\/applications\/takeLeave\/LeaveDetail\?id=lv-1$/)
+    await expect(topPage(page)).toContainText('孩子家长会')
+    await expect(page.getByText('请假申请不存在')).toHaveCount(0)
   })
 
   test('a total of 0 keeps the paging going; a search keeps the submitter and travels as keyword', async ({

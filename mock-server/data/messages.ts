@@ -1,5 +1,6 @@
 // Campus messages: activities for parents and staff, the kindergarten's notices, system
 // notifications and the leave-approval reminders of each approver. Dates lie around today.
+import type { DemoLeave } from './leave'
 
 export interface DemoActivity {
   id: string
@@ -50,7 +51,6 @@ export interface MessagesDemo {
   activities: DemoActivity[]
   notices: DemoNotice[]
   notifications: DemoNotification[]
-  approvals: DemoApproval[]
 }
 
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -62,8 +62,6 @@ function dayFromToday(days: number, time = ''): string {
   const date = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
   return time ? `${date} ${time}` : date
 }
-
-const SUBMITTERS = ['林晓雯', '李静', '张敏', '刘芳', '陈美华', '赵雪', '孙丽', '周婷', '吴倩', '郑悦', '冯颖', '何静']
 
 export function demoMessages(): MessagesDemo {
   const activities: DemoActivity[] = [
@@ -165,26 +163,31 @@ export function demoMessages(): MessagesDemo {
       notifyContent: '<p>系统将于今晚 22:00 至 23:00 维护。</p>',
     },
   ]
-  // the principal decides on three waiting requests among twelve; the teacher's are all decided
-  const approvals: DemoApproval[] = SUBMITTERS.map((submitter, i) => ({
-    id: `ap${i + 1}`,
-    approverId: 'u-principal',
-    status: i < 3 ? '0' : i % 2 ? '1' : '2',
-    submitter,
-    approvalTime: dayFromToday(-i, '10:00:00'),
-    approvalContent: `<span>事假 ${i + 1} 天</span>`,
-    startTime: dayFromToday(i + 1, '08:00'),
-    endTime: dayFromToday(i + 2, '17:00'),
-  }))
-  approvals.push({
-    id: 'ap-t1',
-    approverId: 'u-teacher',
-    status: '1',
-    submitter: '王芳',
-    approvalTime: dayFromToday(-3, '11:00:00'),
-    approvalContent: '<span>病假 1 天</span>',
-    startTime: dayFromToday(-2, '08:00'),
-    endTime: dayFromToday(-2, '17:00'),
-  })
-  return { activities, notices, notifications, approvals }
+  return { activities, notices, notifications }
+}
+
+const spanOf = (hours: number) => (hours % 8 === 0 ? `${hours / 8} 天` : `${hours} 小时`)
+
+/**
+ * The reminders of the leave requests each approver decides on, newest first: one per approval
+ * step, named by its request's id (which the reminder opens) and in its step's state, so that a
+ * decision taken on the request shows on its reminder.
+ */
+export function approvalReminders(requests: readonly DemoLeave[]): DemoApproval[] {
+  return requests
+    .flatMap((r) =>
+      r.steps
+        .filter((s) => s.approvalType === 0)
+        .map((s) => ({
+          id: r.id,
+          approverId: s.userId,
+          status: s.approvalStatus,
+          submitter: r.staffName,
+          approvalTime: s.approvalTime ?? r.createTime,
+          approvalContent: `<span>${r.leaveTypeText} ${spanOf(r.leaveDuration)}</span>`,
+          startTime: r.startTime.slice(0, 16),
+          endTime: r.endTime.slice(0, 16),
+        })),
+    )
+    .sort((a, b) => (a.approvalTime < b.approvalTime ? 1 : a.approvalTime > b.approvalTime ? -1 : 0))
 }

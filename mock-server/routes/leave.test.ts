@@ -104,3 +104,28 @@ describe('staff leave on the stand-in server', () => {
     expect((await get(`${L}/leaveDetails?leaveId=${copied.id}`, token('u-canteen'))).message).toBe('无权查看该请假申请')
   })
 })
+
+describe('approval reminders', () => {
+  const reminders = async () =>
+    (
+      (await get(
+        '/business-server/api/v1/garden/staffReviewProcess/queryApproval?userId=u-principal&pageNo=1&pageSize=50',
+        PRINCIPAL,
+      )) as unknown as {
+        data: { records: Array<{ id: string; status: string; submitter: string }> }
+      }
+    ).data.records
+
+  it('each opens its own request, and shows a decision taken on it', async () => {
+    const rows = await reminders()
+    expect(rows.length).toBeGreaterThan(10)
+    for (const row of rows) {
+      const shown = await get(`${L}/leaveDetails?leaveId=${row.id}`, PRINCIPAL)
+      expect([row.id, shown.success]).toEqual([row.id, true])
+      expect(shown.result).toMatchObject({ staffName: row.submitter })
+    }
+    const waiting = rows.find((r) => r.status === '0')!
+    expect((await post(`${L}/leaveApproval`, { leaveId: waiting.id, isAgree: true }, PRINCIPAL)).success).toBe(true)
+    expect((await reminders()).find((r) => r.id === waiting.id)?.status).toBe('1')
+  })
+})

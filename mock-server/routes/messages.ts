@@ -4,6 +4,7 @@ import type { Context, Hono } from 'hono'
 import type { RegisterRoutes } from './index'
 import { userByToken, type DemoState } from '../data'
 import { ok, fail, page } from '../envelope'
+import { approvalReminders } from '../data/messages'
 
 const API = '/business-server/api/v1/garden'
 
@@ -68,7 +69,7 @@ export const registerMessageRoutes: RegisterRoutes = (app: Hono, demo) => {
     if (!signedIn(c, state)) return refused(c)
     const q = c.req.query()
     const keyword = q.keyword ?? ''
-    const rows = state.messages.approvals
+    const rows = approvalReminders(state.leave.requests)
       .filter((a) => a.approverId === q.userId && a.submitter.includes(keyword))
       .map(({ approverId: _a, ...row }) => row)
     return c.json({ ...ok(null), data: page(rows, Number(q.pageNo) || 1, Number(q.pageSize) || 10) })
