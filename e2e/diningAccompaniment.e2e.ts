@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { test, expect, topPage, stackRoutes, BUILD, MOCK, routeToWorkerMock, type MockControl } from './fixtures'
 import { signIn } from './signedIn'
+import { seasonMenuName } from '../mock-server/data/accompaniment'
 import type { Page } from '@playwright/test'
 
 const DC_RECORD = '/pages/recipes/diningAccompaniment/DcRecord'
@@ -80,7 +81,7 @@ test('staff send an untouched evaluation once with the defaults; both lists relo
   const form = topPage(page)
   await expect(form).toHaveAttribute('data-page', EVALUATE)
   expect(page.url()).not.toContain('recipeName')
-  await expect(form.locator('.meal-head__name')).toHaveText('春季营养食谱')
+  await expect(form.locator('.meal-head__name')).toHaveText(seasonMenuName(new Date()))
   // no class on the meal: the class states of this month are asked and the first class drawn
   await expect(form.locator('.food-evaluate__class-name')).toHaveText('小一班')
   expect((await mock.requests(`${API}/classAccompanimentStatus`))[0]?.query).toEqual({
@@ -89,7 +90,7 @@ test('staff send an untouched evaluation once with the defaults; both lists relo
   })
   await expect(form.locator('.meal-head__qr img')).toBeVisible()
   const address = await decodeQr(page)
-  const q = ['classId=c101', `className=${encodeURIComponent('小一班')}`, 'mealsCode=0', 'recipeId=r-spring']
+  const q = ['classId=c101', `className=${encodeURIComponent('小一班')}`, 'mealsCode=0', 'recipeId=r-season']
   q.push(
     `date=${today}`,
     'accessToken=demo-token-u-teacher',
@@ -204,7 +205,7 @@ test("another author's record is read only; an own one opens with its answers", 
   await rows.first().click()
   const other = topPage(page)
   await expect(other).toHaveAttribute('data-page', EVALUATE)
-  await expect(other.locator('.meal-head__name')).toHaveText('春季营养食谱')
+  await expect(other.locator('.meal-head__name')).toHaveText(seasonMenuName(new Date()))
   await expect(other.getByRole('button', { name: '提交' })).toHaveCount(0)
   await expect(other.getByRole('radio', { name: '1星' })).toBeDisabled()
   await other.locator('.food-evaluate__class').click({ force: true })

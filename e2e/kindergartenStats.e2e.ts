@@ -133,7 +133,7 @@ test('sick leave opens the absent children of the day, ten at a time', async ({ 
   await rows.nth(9).scrollIntoViewIfNeeded()
   await expect(rows).toHaveCount(12)
   await expect(topPage(page).getByText('没有更多了')).toBeVisible()
-  await expect(rows.first()).toContainText('病假幼儿1')
+  await expect(rows.first()).toContainText('王子涵')
   const sent = await mock.requests('/business-server/api/v1/garden/kindergarten/statistics/studentAbsenceDetails')
   expect(sent.map((r) => r.query.pageNo)).toEqual(['1', '2'])
   expect(sent[0].query).toMatchObject({

@@ -51,17 +51,36 @@ export interface AccompanimentDemo {
   nextId: number
 }
 
-const MEALS: DemoAccompanyMeal[] = [
-  { mealsCode: '0', recipeName: '春季营养食谱', dishesList: [{ dishesName: '牛奶燕麦粥' }, { dishesName: '鸡蛋饼' }] },
-  {
-    mealsCode: '2',
-    recipeName: '春季营养食谱',
-    dishesList: [{ dishesName: '米饭' }, { dishesName: '番茄炒蛋' }, { dishesName: '青菜豆腐汤' }],
-  },
-  { mealsCode: '3', recipeName: '春季营养食谱', dishesList: [{ dishesName: '小蛋糕' }] },
+/** The menu of the season the day falls in, named as a kindergarten names it. */
+export function seasonMenuName(now: Date): string {
+  const month = now.getMonth() + 1
+  const season =
+    month >= 3 && month <= 5 ? '春季' : month <= 8 && month >= 6 ? '夏季' : month >= 9 && month <= 11 ? '秋季' : '冬季'
+  return `${season}营养食谱`
+}
+
+const MEAL_DISHES: Omit<DemoAccompanyMeal, 'recipeName'>[] = [
+  { mealsCode: '0', dishesList: [{ dishesName: '牛奶燕麦粥' }, { dishesName: '鸡蛋饼' }] },
+  { mealsCode: '2', dishesList: [{ dishesName: '米饭' }, { dishesName: '番茄炒蛋' }, { dishesName: '青菜豆腐汤' }] },
+  { mealsCode: '3', dishesList: [{ dishesName: '小蛋糕' }] },
 ]
 
-const OTHERS = ['张老师', '李老师', '赵老师', '孙老师', '钱老师', '吴老师', '郑老师', '冯老师']
+const MENU_ID = 'r-season'
+const OTHERS = [
+  '张雅琴',
+  '李静',
+  '赵敏',
+  '孙浩然',
+  '钱晓燕',
+  '吴婷婷',
+  '郑佳怡',
+  '冯丽娟',
+  '何雨欣',
+  '许梦洁',
+  '韩冰',
+  '曹文静',
+  '彭晓丽',
+]
 const CLASSES: [string, string][] = [
   ['c101', '小一班'],
   ['c201', '中二班'],
@@ -75,8 +94,12 @@ function offsetDay(now: Date, days: number): string {
   return dayText(d)
 }
 
-function evaluation(n: number, fields: Partial<DemoEvaluation> & Pick<DemoEvaluation, 'recipeTime'>): DemoEvaluation {
-  const meal = MEALS[n % MEALS.length]
+function evaluation(
+  meals: readonly DemoAccompanyMeal[],
+  n: number,
+  fields: Partial<DemoEvaluation> & Pick<DemoEvaluation, 'recipeTime'>,
+): DemoEvaluation {
+  const meal = meals[n % meals.length]
   const [classId, className] = CLASSES[n % CLASSES.length]
   return {
     id: `ev-${n}`,
@@ -85,7 +108,7 @@ function evaluation(n: number, fields: Partial<DemoEvaluation> & Pick<DemoEvalua
     avatar: '',
     gender: n % 2 ? 0 : 1,
     accompanimentPersonType: 6,
-    recipeId: 'r-spring',
+    recipeId: MENU_ID,
     recipeName: meal.recipeName,
     mealTime: meal.mealsCode,
     classId,
@@ -113,19 +136,18 @@ function evaluation(n: number, fields: Partial<DemoEvaluation> & Pick<DemoEvalua
 export function demoAccompaniment(now = new Date()): AccompanimentDemo {
   const today = offsetDay(now, 0)
   const yesterday = offsetDay(now, -1)
+  const meals = MEAL_DISHES.map((m) => ({ ...m, recipeName: seasonMenuName(now) }))
   const evaluations: DemoEvaluation[] = []
   // today: a long day, paged ten at a time by the records page
-  for (let n = 1; n <= 25; n++)
-    evaluations.push(evaluation(n, { recipeTime: today, realname: `${OTHERS[n % OTHERS.length]}${n}` }))
+  for (let n = 1; n <= 25; n++) evaluations.push(evaluation(meals, n, { recipeTime: today }))
   // the teacher's own lunch of today, with texts that do not belong in an address; yesterday a parent's
   evaluations.push(
-    evaluation(101, {
+    evaluation(meals, 101, {
       recipeTime: today,
       createBy: 'teacher01',
       realname: '林晓雯',
       mealTime: '2',
-      recipeName: '春季营养食谱',
-      dishesReviewsList: MEALS[1].dishesList.map((d) => ({ ...d })),
+      dishesReviewsList: meals[1].dishesList.map((d) => ({ ...d })),
       classId: 'c201',
       className: '中二班',
       starRating: 4,
@@ -134,7 +156,7 @@ export function demoAccompaniment(now = new Date()): AccompanimentDemo {
       foodQuality: '2',
       remark: '汤&菜 #1 50%',
     }),
-    evaluation(102, {
+    evaluation(meals, 102, {
       recipeTime: yesterday,
       createBy: 'parent02',
       realname: '刘妈妈',
@@ -148,7 +170,7 @@ export function demoAccompaniment(now = new Date()): AccompanimentDemo {
       parentOpinionAndAdvice: '希望多些水果',
       remark: '家长不该看到的备注',
     }),
-    evaluation(103, { recipeTime: yesterday }),
+    evaluation(meals, 103, { recipeTime: yesterday }),
   )
-  return { recipeId: 'r-spring', meals: MEALS, evaluations, nextId: 1000 }
+  return { recipeId: MENU_ID, meals, evaluations, nextId: 1000 }
 }

@@ -31,6 +31,7 @@ export interface KindergartenStatsDemo {
 }
 
 const SICK = ['发烧', '咳嗽', '感冒流涕', '腹泻', '', '手足口病复查', '水痘隔离']
+const SICK_CHILDREN = ['王子涵', '李欣怡', '张浩宇', '刘雨桐', '陈梓萱', '杨一诺', '黄俊熙', '周可馨', '吴思远', '徐若溪', '孙嘉树', '马语嫣']
 
 function absentChildren(): DemoAbsentChild[] {
   const rows: DemoAbsentChild[] = []
@@ -42,7 +43,7 @@ function absentChildren(): DemoAbsentChild[] {
   let n = 1
   for (const [className, count] of sick) {
     for (let i = 0; i < count; i += 1, n += 1) {
-      rows.push({ studentName: `病假幼儿${n}`, className, avatar: '', absenceType: '2', leaveRemark: SICK[n % SICK.length] })
+      rows.push({ studentName: SICK_CHILDREN[(n - 1) % SICK_CHILDREN.length], className, avatar: '', absenceType: '2', leaveRemark: SICK[n % SICK.length] })
     }
   }
   rows.push({ studentName: '赵一一', className: '小一班', avatar: '', absenceType: '1', leaveRemark: '随家长外出' })

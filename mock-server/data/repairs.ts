@@ -38,6 +38,14 @@ const PROBLEMS: [string, string][] = [
   ['滑梯螺丝松动', '操场'],
   ['门锁损坏', '午睡室'],
   ['空调不制冷', '中二班教室'],
+  ['窗帘轨道脱落', '大一班教室'],
+  ['饮水机不出热水', '二楼走廊'],
+  ['消毒柜指示灯不亮', '厨房'],
+  ['秋千链条生锈', '操场'],
+  ['地胶起翘', '音体室'],
+  ['投影仪无信号', '多功能厅'],
+  ['排水口堵塞', '盥洗室'],
+  ['电子屏显示不全', '大门口'],
 ]
 
 export function demoRepairs(now = new Date()): RepairsDemo {
@@ -48,7 +56,7 @@ export function demoRepairs(now = new Date()): RepairsDemo {
     const at = daysAgo(now, i, 9)
     repairs.push({
       id: `rp-${pad(i + 1)}`,
-      repairName: `${name}${i + 1}`,
+      repairName: name,
       repairType: i % 3 === 1 ? 2 : i % 3 === 2 ? 3 : 1,
       exceptionLocation: place,
       exceptionDesc: `${place}${name}，请尽快处理`,
