@@ -15,7 +15,11 @@ export const MOCK = loopback(WORKER_PORTS[0])
 /** The server addresses the build was made with: the default one, then the first three schools. */
 export const BUILD = (() => {
   const a = buildAddresses(BUILD_MOCK_PORT)
-  return { server: a.VITE_SERVER_URL, schools: [a.VITE_SCHOOL_URL_1, a.VITE_SCHOOL_URL_2, a.VITE_SCHOOL_URL_3] }
+  return {
+    server: a.VITE_SERVER_URL,
+    schools: [a.VITE_SCHOOL_URL_1, a.VITE_SCHOOL_URL_2, a.VITE_SCHOOL_URL_3],
+    sixthSchool: a.VITE_SCHOOL_URL_6,
+  }
 })()
 
 /** Sends what the context's pages ask of the build's stand-in addresses to this worker's own. */
@@ -23,10 +27,10 @@ export async function routeToWorkerMock(context: BrowserContext): Promise<void> 
   if (WORKER === 0) return
   const theirs = workerMockPorts(BUILD_MOCK_PORT, 0).map(loopback)
   const mine = WORKER_PORTS.map(loopback)
-  for (const [i, from] of theirs.entries()) {
-    await context.route(`${from}/**`, (route) =>
-      route.continue({ url: mine[i] + route.request().url().slice(from.length) }),
-    )
+  // the sixth school is worker 0's default server under another name
+  const named = [...theirs.map((from, i) => [from, mine[i]]), [BUILD.sixthSchool, mine[0]]]
+  for (const [from, to] of named) {
+    await context.route(`${from}/**`, (route) => route.continue({ url: to + route.request().url().slice(from.length) }))
   }
 }
 

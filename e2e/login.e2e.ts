@@ -100,6 +100,18 @@ test.describe('the login road', () => {
     ])
   })
 
+  test('the demo serves every school: one signs in at the sixth at once and is greeted as its own', async ({ page }) => {
+    await page.goto('/')
+    await chooseSchool(page, 'umber', 'Umberlith')
+    expect(await readStore(page, 'base_url')).toBe(BUILD.sixthSchool)
+    await chooseIdentity(page, '老师')
+    await fillAccount(page, 'teacher01', 'demo123456')
+    await login(page).getByRole('button', { name: '立即登录' }).click()
+    // well inside the six seconds an address on no machine took to fail
+    await expect(topPage(page)).toHaveAttribute('data-page', '/pages/home/home', { timeout: 3000 })
+    await expect(topPage(page).locator('.home__greeting')).toHaveText('欢迎来到Umberby')
+  })
+
   test('the tab list and app centre follow the user type the server returned, not the one picked', async ({ page }) => {
     await signInAs(page, 'teacher01', '家长')
     await expect(topPage(page)).toHaveAttribute('data-page', '/pages/home/home')
@@ -266,7 +278,7 @@ test.describe('school and server address', () => {
     await page.goto('/')
     await chooseSchool(page, 'umber', 'Umberlith')
     await login(page).getByText('欢迎登录!').click()
-    await expect(page.locator('.login__url-dialog').getByRole('textbox')).toHaveValue('http://192.168.1.20:3100')
+    await expect(page.locator('.login__url-dialog').getByRole('textbox')).toHaveValue(BUILD.sixthSchool)
   })
 })
 

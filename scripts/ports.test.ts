@@ -47,6 +47,7 @@ describe('ports', () => {
       VITE_SCHOOL_URL_1: 'http://127.0.0.1:5002',
       VITE_SCHOOL_URL_2: 'https://kg.example.org',
       VITE_SCHOOL_URL_3: 'http://127.0.0.1:5004',
+      VITE_SCHOOL_URL_6: 'http://localhost:5001',
     })
     expect(buildAddresses(3100).VITE_SERVER_URL).toBe('http://127.0.0.1:3100')
   })

@@ -102,12 +102,24 @@ export function loopback(port: number): string {
   return `http://127.0.0.1:${port}`
 }
 
-/** The server addresses a build bakes in for stand-in ports starting at `mock`. */
+/**
+ * The server addresses a build bakes in for stand-in ports starting at `mock`. The sixth school,
+ * on a private network in a real build, is the default stand-in server under the name
+ * "localhost": an address of its own, so the app still tells it from the schools on the default
+ * address, and nothing the demo user types goes to a machine on the network.
+ */
 export function buildAddresses(
   mock: number,
-): Record<'VITE_SERVER_URL' | 'VITE_SCHOOL_URL_1' | 'VITE_SCHOOL_URL_2' | 'VITE_SCHOOL_URL_3', string> {
-  const [server, one, two, three] = workerMockPorts(mock, 0).map(loopback)
-  return { VITE_SERVER_URL: server, VITE_SCHOOL_URL_1: one, VITE_SCHOOL_URL_2: two, VITE_SCHOOL_URL_3: three }
+): Record<'VITE_SERVER_URL' | 'VITE_SCHOOL_URL_1' | 'VITE_SCHOOL_URL_2' | 'VITE_SCHOOL_URL_3' | 'VITE_SCHOOL_URL_6', string> {
+  const ports = workerMockPorts(mock, 0)
+  const [server, one, two, three] = ports.map(loopback)
+  return {
+    VITE_SERVER_URL: server,
+    VITE_SCHOOL_URL_1: one,
+    VITE_SCHOOL_URL_2: two,
+    VITE_SCHOOL_URL_3: three,
+    VITE_SCHOOL_URL_6: `http://localhost:${ports[0]}`,
+  }
 }
 
 /** Fills in the build's server addresses from DEMO_PORT where they are not set apart. */
