@@ -354,6 +354,43 @@ test.describe('writing aids', () => {
     await expect(row.getByRole('textbox', { name: '观察实录' })).toHaveValue(/专注/)
   })
 
+  test('a record text longer than the limit opens whole, takes no typing, and its AI polish is adopted whole', async ({
+    page,
+    mock,
+  }) => {
+    // a draft whose record text the server holds past the box's 500 characters
+    const DETAIL = '/business-server/api/v1/garden/watchMain/queryById'
+    const stored = await fetch(`${MOCK}${DETAIL}?id=w-2`, { headers: { 'x-access-token': 'demo-token-u-teacher' } })
+    const draft = ((await stored.json()) as { result: { watchRecordList: { recordContent: string }[] } }).result
+    const long = `${'王小明把积木一块一块摞高'.repeat(45)}。`
+    draft.watchRecordList[0].recordContent = long
+    await mock.override({ method: 'GET', path: DETAIL, body: { success: true, code: 200, message: '', result: draft } })
+
+    await openForm(page, 'teacher01', '?id=w-2')
+    const row = form(page).locator('[data-section="record"]').first()
+    const text = row.getByRole('textbox', { name: '观察实录' })
+    await expect(text).toHaveValue(long)
+    await text.press('End')
+    await text.pressSequentially('又')
+    await expect(text).toHaveValue(long)
+
+    await row.getByRole('button', { name: 'AI' }).click()
+    const ai = topPage(page)
+    await expect(ai).toHaveAttribute('data-page', '/pages/homeland/observation/student/aiAssistant/RecordAi')
+    await expect(ai.getByText(/幼儿能否把这份专注带到其他活动中/)).toBeVisible()
+    await ai.getByRole('button', { name: '确定' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-page', FORM)
+    await expect(toast(page)).toHaveText('AI润色已应用')
+    // the whole polish: the record as sent, then the AI's own sentences to their last
+    await expect(text).toHaveValue(/幼儿能否把这份专注带到其他活动中/)
+    const polished = await text.inputValue()
+    expect(polished.startsWith(long)).toBe(true)
+    await bar(page).getByRole('button', { name: '保存草稿' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-page', HOME)
+    const [sent] = await mock.requests(SAVE)
+    expect((sent.body as typeof draft).watchRecordList[0].recordContent).toBe(polished)
+  })
+
   test('"AI" on an empty analysis hands the record text over', async ({ page }) => {
     await openForm(page, 'teacher01', '?id=w-2')
     await form(page).getByRole('button', { name: '+ 添加观察分析' }).click()
