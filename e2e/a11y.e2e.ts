@@ -1,6 +1,7 @@
 // The app as a keyboard user meets it: walks through a picker, through login, home, a form and the
-// logout question, signs in by keys alone, closes the field clock-in pop-up by key and by back, and
-// the tab bar at a large text size. The checker's run over every page is a11ySweep.e2e.ts.
+// logout question, signs in by keys alone, and closes the field clock-in pop-up by key and by back.
+// The checker's run over every page is a11ySweep.e2e.ts; the app at a large text size is
+// largeText.e2e.ts.
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, topPage } from './fixtures'
 import { signIn } from './signedIn'
@@ -169,37 +170,6 @@ test.describe('the keyboard', () => {
     await expect(dialog).toBeHidden()
     await expect(logout).toBeFocused()
     await expect(topPage(page)).toHaveAttribute('data-page', '/pages/mine/teacher')
-  })
-})
-
-test.describe('large text', () => {
-  // a phone's text size: every text grows by the factor, the boxes sized in the app's units do not
-  async function textSize(page: Page, factor: number): Promise<void> {
-    await page.evaluate((f) => {
-      const all = [...document.querySelectorAll<HTMLElement>('body *')]
-      const sizes = all.map((el) => parseFloat(getComputedStyle(el).fontSize))
-      all.forEach((el, i) => el.style.setProperty('font-size', `${sizes[i] * f}px`))
-    }, factor)
-  }
-
-  test('at 200 % text the main tab bar keeps every label whole, on one line inside the bar', async ({ page }) => {
-    await signIn(page, 'teacher01')
-    await page.goto('/pages/home/home')
-    const bar = topPage(page).getByRole('navigation', { name: '标签栏' })
-    await expect(bar.getByRole('button')).toHaveCount(3)
-    await textSize(page, 2)
-    const viewport = page.viewportSize()!
-    const barBox = (await bar.boundingBox())!
-    for (const label of ['首页', '应用中心', '我的']) {
-      const text = bar.getByText(label, { exact: true })
-      const box = (await text.boundingBox())!
-      const lineHeight = await text.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight))
-      expect(box.height, label).toBeLessThan(lineHeight * 1.5)
-      expect(box.y, label).toBeGreaterThanOrEqual(barBox.y)
-      expect(box.y + box.height, label).toBeLessThanOrEqual(Math.min(barBox.y + barBox.height, viewport.height) + 0.5)
-      // the whole label shows: nothing of it is cut off at its button's edge
-      expect(await text.evaluate((el) => el.scrollWidth <= el.clientWidth + 1), label).toBe(true)
-    }
   })
 })
 
