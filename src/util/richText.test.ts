@@ -45,7 +45,7 @@ describe('sanitizeRichText', () => {
     ['rotate:45deg;scale:3;zoom:5;offset-path:path("M0 0");offset-distance:100%;color:blue', 'color: blue'],
     [
       'margin-top:-100vh;margin-left:calc(0px - 50vw);padding:4px;margin-bottom:8px',
-      'padding: 4px; margin-bottom: 8px',
+      'margin-top: 0px; padding: 4px; margin-bottom: 8px',
     ],
     [
       'background:url(http://evil.test/x.png);color:var(--c);font-family:expression(alert(1));list-style:url(x.png) square',
@@ -61,7 +61,14 @@ describe('sanitizeRichText', () => {
     const style =
       'font-weight: bold; text-decoration: underline; list-style-type: square; border-radius: 4px; border-collapse: collapse; ' +
       'margin: 0px auto; display: inline-block; float: right; white-space: nowrap; line-height: 1.5; border: 1px solid rgb(204, 204, 204)'
-    expect(cleaned(`<p style="${style}">字</p>`).querySelector('p')!.getAttribute('style')).toBe(style)
+    // the border as its parts: what the browser reads of it
+    const sides = ['top', 'right', 'bottom', 'left']
+    const border = ['width', 'style', 'color']
+      .flatMap((part) => sides.map((side) => `border-${side}-${part}: ${{ width: '1px', style: 'solid', color: 'rgb(204, 204, 204)' }[part]}`))
+      .join('; ')
+    expect(cleaned(`<p style="${style}">字</p>`).querySelector('p')!.getAttribute('style')).toBe(
+      style.replace('border: 1px solid rgb(204, 204, 204)', border),
+    )
   })
 
   it.each([
@@ -82,6 +89,16 @@ describe('sanitizeRichText', () => {
       expect(link.textContent).toBeTruthy()
     },
   )
+
+  it.each([
+    ['<font size="7">大</font>', '<font>大</font>'],
+    ['<font size="1">小</font>', '<font>小</font>'],
+    ['<font size="+4">大</font>', '<font>大</font>'],
+    ['<font size="6">大</font>', '<font size="6">大</font>'],
+    ['<font size="-1">小</font>', '<font size="-1">小</font>'],
+  ])('%s leaves a readable size: %s', (html, left) => {
+    expect(sanitizeRichText(html)).toBe(left)
+  })
 
   it('drops scripts, handlers, frames and classes', () => {
     const box = cleaned(

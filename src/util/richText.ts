@@ -3,7 +3,7 @@
 // lifts an element over the app. It is drawn through `RichText.vue` alone.
 import DOMPurify from 'dompurify'
 import { WEB_PAGE_LINK } from '@/platform/browser'
-import { readStyle, writeStyle, type StyleDeclaration } from '@/platform/cssStyle'
+import { cleanStyle } from './richTextStyle'
 
 const TEXT = ['p', 'br', 'span', 'div', 'b', 'strong', 'i', 'em', 'u', 's', 'strike', 'del', 'ins', 'sub', 'sup', 'small', 'big', 'mark', 'font', 'blockquote', 'pre', 'code', 'hr', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'section', 'article', 'figure', 'figcaption']
 const LISTS = ['ul', 'ol', 'li', 'dl', 'dt', 'dd']
@@ -12,45 +12,8 @@ const ATTRIBUTES = ['href', 'src', 'alt', 'title', 'width', 'height', 'style', '
 // a form's fields go with their labels and options; a form's other text stays
 const FIELDS = ['button', 'select', 'option', 'optgroup', 'textarea', 'datalist', 'output']
 
-// The declarations a notice may carry: its text's look, its lists' and tables' borders, and room
-// around and within its boxes. Nothing here can lift an element out of the text's flow, over or
-// beside the app, nor fetch anything. The names are those the browser reads: a shorthand comes in
-// as its parts, and from some parsers as itself as well.
-const SIDES = '(?:top|right|bottom|left)'
-const KEPT: RegExp[] = [
-  /^(?:color|background-color|font-family|font-size|font-style|font-weight|text-align|text-indent)$/,
-  /^(?:letter-spacing|line-height|vertical-align|word-break|width|max-width|height|max-height)$/,
-  /^text-decoration(?:-(?:line|color|style))?$/,
-  /^list-style(?:-(?:type|position))?$/,
-  // the browser's two halves of white-space and of border-spacing
-  /^(?:white-space(?:-collapse)?|text-wrap-mode)$/,
-  /^(?:border-collapse|border-spacing|-webkit-border-(?:horizontal|vertical)-spacing)$/,
-  new RegExp(`^border(?:-${SIDES})?(?:-(?:width|style|color))?$`),
-  /^border(?:-(?:top|bottom)-(?:left|right))?-radius$/,
-]
-// each side's room; an element pulled back over what came before it would be a negative one
-const ROOM = new RegExp(`^(?:margin|padding)(?:-${SIDES})?$`)
-const NON_NEGATIVE = /^(?:auto|(?:\d*\.)?\d+(?:[a-z]+|%)?)(?:\s+(?:auto|(?:\d*\.)?\d+(?:[a-z]+|%)?)){0,3}$/i
-const KEPT_VALUES: Record<string, RegExp> = {
-  display:
-    /^(?:block|inline|inline-block|list-item|table|inline-table|table-(?:row|cell|caption|column|column-group|row-group|header-group|footer-group))$/,
-  float: /^(?:left|right|none)$/,
-}
-// a fetch, a script or a value resolved later, and an escape that could spell any of them
-const UNSAFE_VALUE = /(?:url|expression|var)\s*\(|\\/i
-
-function keeps({ name, value }: StyleDeclaration): boolean {
-  if (!value || UNSAFE_VALUE.test(value)) return false
-  if (ROOM.test(name)) return NON_NEGATIVE.test(value)
-  const only = KEPT_VALUES[name]
-  if (only) return only.test(value)
-  return KEPT.some((kept) => kept.test(name))
-}
-
-/** The style attribute's text with only the declarations a notice may carry; empty when none. */
-function cleanStyle(text: string): string {
-  return writeStyle(readStyle(text).filter(keeps))
-}
+// a font's `size` within the readable sizes (1 and 7 lie outside them): 2 to 6, or a step from the default 3
+const READABLE_FONT_SIZE = /^\s*(?:[2-6]|\+[0-3]|-1)\s*$/
 
 const WEB_ADDRESS = /^https?:\/\//i
 
@@ -62,6 +25,8 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
     if (kept) node.setAttribute('style', kept)
     else node.removeAttribute('style')
   }
+  const size = node.getAttribute('size')
+  if (size !== null && !READABLE_FONT_SIZE.test(size)) node.removeAttribute('size')
   // a link never takes the web view away: it opens in the app's web page viewer
   if (node.tagName === 'A') {
     const href = node.getAttribute('href') ?? ''
