@@ -90,6 +90,22 @@ describe('sanitizeRichText', () => {
     },
   )
 
+  // a link is only a link the server wrote with a web address: no mark, name or hiding of its own
+  it.each([
+    ['<span data-web-page="javascript:alert(1)">点我查看</span>', '<span>点我查看</span>'],
+    ['<span data-web-page="/pages/mine/PasswordSet">修改密码</span>', '<span>修改密码</span>'],
+    ['<a data-web-page="https://evil.test/">官网</a>', '<a>官网</a>'],
+    [
+      '<a href="https://kg.test/" data-web-page="javascript:alert(1)" aria-label="园所官网（安全）">恶意站点</a>',
+      '<a data-web-page="https://kg.test/" role="link" tabindex="0">恶意站点</a>',
+    ],
+    ['<a href="javascript:alert(1)" role="link" tabindex="0">点</a>', '<a>点</a>'],
+    ['<p aria-hidden="true" data-x="1">看不见的话</p>', '<p>看不见的话</p>'],
+    ['<a href="https:evil.test">外链</a>', '<a>外链</a>'],
+  ])('%s leaves %s', (html, left) => {
+    expect(sanitizeRichText(html)).toBe(left)
+  })
+
   it.each([
     ['<font size="7">大</font>', '<font>大</font>'],
     ['<font size="1">小</font>', '<font>小</font>'],

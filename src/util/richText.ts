@@ -2,7 +2,7 @@
 // page (text formatting, lists, tables, pictures, links), never a form, a script or a style that
 // lifts an element over the app. It is drawn through `RichText.vue` alone.
 import DOMPurify from 'dompurify'
-import { WEB_PAGE_LINK } from '@/platform/browser'
+import { WEB_PAGE_LINK, webAddress } from '@/platform/browser'
 import { cleanStyle } from './richTextStyle'
 
 const TEXT = ['p', 'br', 'span', 'div', 'b', 'strong', 'i', 'em', 'u', 's', 'strike', 'del', 'ins', 'sub', 'sup', 'small', 'big', 'mark', 'font', 'blockquote', 'pre', 'code', 'hr', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'section', 'article', 'figure', 'figcaption']
@@ -15,8 +15,6 @@ const FIELDS = ['button', 'select', 'option', 'optgroup', 'textarea', 'datalist'
 // a font's `size` within the readable sizes (1 and 7 lie outside them): 2 to 6, or a step from the default 3
 const READABLE_FONT_SIZE = /^\s*(?:[2-6]|\+[0-3]|-1)\s*$/
 
-const WEB_ADDRESS = /^https?:\/\//i
-
 const purifier = DOMPurify()
 purifier.addHook('afterSanitizeAttributes', (node) => {
   const style = node.getAttribute('style')
@@ -27,12 +25,13 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
   }
   const size = node.getAttribute('size')
   if (size !== null && !READABLE_FONT_SIZE.test(size)) node.removeAttribute('size')
-  // a link never takes the web view away: it opens in the app's web page viewer
+  // a link never takes the web view away: it opens in the app's web page viewer, and only the web
+  // address the server wrote on a link (the server's own data and aria attributes are all gone)
   if (node.tagName === 'A') {
-    const href = node.getAttribute('href') ?? ''
+    const address = webAddress(node.getAttribute('href'))
     node.removeAttribute('href')
-    if (WEB_ADDRESS.test(href)) {
-      node.setAttribute(WEB_PAGE_LINK, href)
+    if (address) {
+      node.setAttribute(WEB_PAGE_LINK, address)
       node.setAttribute('role', 'link')
       node.setAttribute('tabindex', '0')
     }
@@ -46,6 +45,8 @@ export function sanitizeRichText(html: unknown): string {
     ALLOWED_TAGS: [...TEXT, ...LISTS, ...TABLES, 'img', 'a'],
     ALLOWED_ATTR: ATTRIBUTES,
     ADD_FORBID_CONTENTS: FIELDS,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
   })
 }
 
