@@ -1,7 +1,7 @@
 // The app as a keyboard user meets it: walks through a picker, through login, home, a form and the
-// logout question, signs in by keys alone, and closes the field clock-in pop-up by key and by back.
-// The checker's run over every page is a11ySweep.e2e.ts; the app at a large text size is
-// largeText.e2e.ts.
+// logout question, signs in by keys alone, closes the field clock-in pop-up by key and by back, and
+// walks tabs and radio groups by the arrows. The checker's run over every page is a11ySweep.e2e.ts;
+// the app at a large text size is largeText.e2e.ts.
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, topPage } from './fixtures'
 import { signIn } from './signedIn'
@@ -10,11 +10,12 @@ test.beforeEach(async ({ mock }) => {
   await mock.reset()
 })
 
-/** Presses Tab until the control has the focus. */
-async function tabTo(page: Page, target: Locator): Promise<void> {
+/** Presses Tab until the control has the focus (with `within`, until the focus is inside it). */
+async function tabTo(page: Page, target: Locator, within = false): Promise<void> {
   for (let i = 0; i < 60; i++) {
     await page.keyboard.press('Tab')
-    if (await target.evaluate((el) => el === document.activeElement)) return
+    const at = await target.evaluate((el) => [el === document.activeElement, el.contains(document.activeElement)])
+    if (at[within ? 1 : 0]) return
   }
   throw new Error('the keyboard never reached the control')
 }
@@ -257,4 +258,119 @@ test.describe('the field clock-in pop-up', () => {
     }
     expect(await mock.requests('/business-server/api/v1/attendance/dailyCheck/checkIn')).toEqual([])
   })
+})
+
+test.describe('tabs and radio groups by the arrow keys', () => {
+  const holdsFocus = (group: Locator) => group.evaluate((el) => el.contains(document.activeElement))
+
+  /** Tab reaches the group once, on `lands`, and the next Tab leaves it; Shift+Tab comes back there. */
+  async function oneStop(page: Page, group: Locator, lands: Locator): Promise<void> {
+    await tabTo(page, group, true)
+    await expect(lands).toBeFocused()
+    await page.keyboard.press('Tab')
+    expect(await holdsFocus(group)).toBe(false)
+    await page.keyboard.press('Shift+Tab')
+    await expect(lands).toBeFocused()
+  }
+
+  test('a row of tabs is one Tab stop, on the chosen tab; the arrows, Home and End choose a tab', async ({ page }) => {
+    await signIn(page, 'teacher01')
+    await page.goto('/pages/activity/messageInfo?id=1')
+    const tabs = topPage(page).getByRole('tablist')
+    const tab = (name: string) => tabs.getByRole('tab', { name })
+    await expect(tab('消息公告')).toHaveAttribute('aria-selected', 'true')
+    await oneStop(page, tabs, tab('消息公告'))
+    for (const [key, to] of [
+      ['ArrowRight', '审批提醒'],
+      ['ArrowRight', '活动通知'],
+      ['ArrowLeft', '审批提醒'],
+      ['Home', '活动通知'],
+      ['End', '审批提醒'],
+      ['ArrowLeft', '消息公告'],
+    ]) {
+      await page.keyboard.press(key)
+      await expect(tab(to), key).toBeFocused()
+      await expect(tab(to), key).toHaveAttribute('aria-selected', 'true')
+    }
+    await oneStop(page, tabs, tab('消息公告'))
+  })
+
+  const question = (top: Locator, n: number) => top.locator('section.qf__question').nth(n - 1)
+  async function openQuestionnaire(page: Page): Promise<void> {
+    await page.goto('/pages/smartHome/questionnaire/QuestionnaireList')
+    await topPage(page).getByRole('article', { name: '家长满意度调查' }).getByRole('button', { name: '立即填写' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-page', '/pages/smartHome/questionnaire/QuestionnaireFill')
+  }
+
+  const GROUPS: {
+    what: string
+    user: string
+    open: (page: Page) => Promise<unknown>
+    group: (top: Locator) => Locator
+    /** the option Tab lands on (the chosen one, else the first), and the one the next arrow chooses */
+    lands: string
+    next: string
+  }[] = [
+    {
+      what: 'the repair type',
+      user: 'teacher01',
+      open: (page) => page.goto('/pages/inspection/repair/RepairPlatform'),
+      group: (top) => top.getByRole('radiogroup', { name: '异常类型' }),
+      lands: '普通报修',
+      next: '紧急报修',
+    },
+    {
+      what: "the allergy form's severity, the kit's radios",
+      user: 'parent01',
+      open: async (page) => {
+        await page.goto('/pages/health/studentVac/allergyRecords')
+        await topPage(page).getByRole('button', { name: '添加' }).click()
+      },
+      group: (top) => top.getByRole('radiogroup', { name: '症状严重程度' }),
+      lands: '轻度',
+      next: '中度',
+    },
+    {
+      what: "a questionnaire's single choice",
+      user: 'teacher01',
+      open: openQuestionnaire,
+      group: (top) => question(top, 1).getByRole('radiogroup'),
+      lands: '非常满意',
+      next: '满意',
+    },
+    {
+      what: "a questionnaire's stars, the kit's",
+      user: 'teacher01',
+      open: openQuestionnaire,
+      group: (top) => question(top, 5).getByRole('radiogroup'),
+      lands: '1星',
+      next: '2星',
+    },
+    {
+      what: "a row of a questionnaire's matrix",
+      user: 'teacher01',
+      open: openQuestionnaire,
+      group: (top) => question(top, 7).locator('tbody tr').first(),
+      lands: '环境设施 满意',
+      next: '环境设施 一般',
+    },
+  ]
+  for (const g of GROUPS) {
+    test(`${g.what}: one Tab stop, on the chosen option or the first; the arrows move and choose`, async ({ page }) => {
+      await signIn(page, g.user)
+      await g.open(page)
+      const group = g.group(topPage(page))
+      // the kit's radios carry their icon's glyph before the words
+      const option = (name: string) => group.getByRole('radio', { name: new RegExp(`(^|\\s)${name}$`) })
+      await expect(option(g.lands)).toBeVisible()
+      await oneStop(page, group, option(g.lands))
+      await page.keyboard.press('ArrowRight')
+      await expect(option(g.next)).toBeFocused()
+      await expect(option(g.next)).toHaveAttribute('aria-checked', 'true')
+      await page.keyboard.press('ArrowUp')
+      await expect(option(g.lands)).toBeFocused()
+      await expect(option(g.lands)).toHaveAttribute('aria-checked', 'true')
+      await oneStop(page, group, option(g.lands))
+    })
+  }
 })

@@ -21,6 +21,18 @@ describe('LineTabs', () => {
     expect(w.emitted('choose')).toEqual([['Y'], ['N']])
   })
 
+  it('by keys the row is one Tab stop, on the chosen tab, and an arrow reports the next tab as a tap does', async () => {
+    const w = mount(LineTabs<'Y' | 'N'>, { props: { tabs: TABS, active: 'N' }, attachTo: document.body })
+    await w.vm.$nextTick()
+    const tabs = w.findAll('[role="tab"]')
+    expect(tabs.map((t) => t.attributes('tabindex'))).toEqual(['-1', '0'])
+    ;(tabs[1].element as HTMLElement).focus()
+    await tabs[1].trigger('keydown', { key: 'ArrowRight' })
+    expect(w.emitted('choose')).toEqual([['Y']])
+    expect(document.activeElement).toBe(tabs[0].element)
+    w.unmount()
+  })
+
   it('marks no tab while no key is chosen', () => {
     const w = mount(LineTabs<'Y' | 'N'>, { props: { tabs: TABS, active: undefined } })
     expect(w.findAll('[aria-selected="true"]')).toHaveLength(0)
