@@ -135,7 +135,7 @@ test('server markup in a notice is drawn without its scripts', async ({ page, mo
   await serveNotice(mock, '<img src="x" onerror="window.__hit=1"><b>今日通知</b>')
   await signIn(page, 'teacher01')
   await page.goto('/pages/home/home')
-  await expect(topPage(page).getByTestId('notice-text').locator('b')).toHaveText('今日通知')
+  await expect(topPage(page).getByTestId('notice-text')).toHaveText('今日通知')
   expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined()
 })
 

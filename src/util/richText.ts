@@ -4,6 +4,7 @@
 import DOMPurify from 'dompurify'
 import { WEB_PAGE_LINK, webAddress } from '@/platform/browser'
 import { cleanStyle } from './richTextStyle'
+import { boundRichText } from './richTextBounds'
 
 const TEXT = ['p', 'br', 'span', 'div', 'b', 'strong', 'i', 'em', 'u', 's', 'strike', 'del', 'ins', 'sub', 'sup', 'small', 'big', 'mark', 'font', 'blockquote', 'pre', 'code', 'hr', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'section', 'article', 'figure', 'figcaption']
 const LISTS = ['ul', 'ol', 'li', 'dl', 'dt', 'dd']
@@ -41,7 +42,7 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
 /** The markup of a server text, cleaned for v-html; anything but a text gives the empty text. */
 export function sanitizeRichText(html: unknown): string {
   if (typeof html !== 'string' || html === '') return ''
-  return purifier.sanitize(html, {
+  return purifier.sanitize(boundRichText(html), {
     ALLOWED_TAGS: [...TEXT, ...LISTS, ...TABLES, 'img', 'a'],
     ALLOWED_ATTR: ATTRIBUTES,
     ADD_FORBID_CONTENTS: FIELDS,
@@ -53,7 +54,7 @@ export function sanitizeRichText(html: unknown): string {
 /** The words of a rich text without any markup, still escaped: safe for v-html, and short cards. */
 export function plainTextOf(html: unknown): string {
   if (typeof html !== 'string' || html === '') return ''
-  return purifier.sanitize(html, { ALLOWED_TAGS: ['#text'], KEEP_CONTENT: true })
+  return purifier.sanitize(boundRichText(html), { ALLOWED_TAGS: ['#text'], KEEP_CONTENT: true })
 }
 
 const TAG = /<[a-z!/][^>]*>/i
