@@ -1,7 +1,8 @@
 // The app as a keyboard user meets it: walks through a picker, through login, home, a form and the
-// logout question, signs in by keys alone, closes the field clock-in pop-up by key and by back, and
-// walks tabs and radio groups by the arrows. The checker's run over every page is a11ySweep.e2e.ts;
-// the app at a large text size is largeText.e2e.ts.
+// logout question, signs in by keys alone, closes the field clock-in pop-up by key and by back,
+// walks tabs and radio groups by the arrows, and picks a time on a picker's wheels by keys. The
+// checker's run over every page is a11ySweep.e2e.ts; the app at a large text size is
+// largeText.e2e.ts.
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, topPage } from './fixtures'
 import { signIn } from './signedIn'
@@ -171,6 +172,78 @@ test.describe('the keyboard', () => {
     await expect(dialog).toBeHidden()
     await expect(logout).toBeFocused()
     await expect(topPage(page)).toHaveAttribute('data-page', '/pages/mine/teacher')
+  })
+})
+
+test.describe('the wheels of a picker', () => {
+  const described = (page: Page) =>
+    page.evaluate(() => {
+      const el = document.activeElement as HTMLElement
+      return `${el.getAttribute('role') ?? el.tagName.toLowerCase()} ${el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 12)}`
+    })
+  /** Presses Tab until `target` has the focus, counting the stops on the way. */
+  async function tabUntil(page: Page, target: Locator): Promise<number> {
+    for (let stops = 1; stops <= 40; stops++) {
+      await page.keyboard.press('Tab')
+      if (await target.evaluate((el) => el === document.activeElement)) return stops
+    }
+    throw new Error('the keyboard never reached the control')
+  }
+  // the value a wheel announces: its active option
+  const announced = (wheel: Locator) =>
+    wheel.evaluate((el) => document.getElementById(el.getAttribute('aria-activedescendant') ?? '')?.textContent ?? '')
+
+  test('on the leave form an end time is picked by keys alone: each wheel is one Tab stop, turned by the arrow keys', async ({
+    page,
+  }) => {
+    await signIn(page, 'teacher01')
+    await page.goto('/pages/applications/takeLeave/TakeLeave')
+    const top = topPage(page)
+    const field = top.getByRole('button', { name: /请假结束时间/ })
+    await expect(field).toContainText('请选择')
+    await tabUntil(page, field)
+    await page.keyboard.press('Enter')
+    const picker = page.getByRole('dialog', { name: '请假结束时间' })
+    await expect(picker).toBeVisible()
+
+    // once round the pop-up: its buttons, its tabs, and the three wheels of the date, each once
+    const round: string[] = []
+    for (let i = 0; i < 30; i++) {
+      await page.keyboard.press('Tab')
+      const at = await described(page)
+      if (round.includes(at)) break
+      round.push(at)
+    }
+    expect(round.filter((s) => s.startsWith('listbox'))).toEqual(['listbox 年', 'listbox 月', 'listbox 日'])
+    expect(round.length).toBeLessThanOrEqual(8)
+
+    const year = picker.getByRole('listbox', { name: '年' })
+    await tabUntil(page, year)
+    const offered = Number(await announced(year))
+    await page.keyboard.press('ArrowDown')
+    await expect.poll(() => announced(year)).toBe(String(offered + 1))
+    const month = await announced(picker.getByRole('listbox', { name: '月' }))
+    const day = await announced(picker.getByRole('listbox', { name: '日' }))
+
+    await tabUntil(page, picker.getByRole('button', { name: '下一步' }))
+    await page.keyboard.press('Enter')
+    const hour = picker.getByRole('listbox', { name: '时' })
+    await expect(hour).toBeVisible()
+    await tabUntil(page, hour)
+    await page.keyboard.press('Home')
+    await page.keyboard.press('ArrowDown')
+    await page.keyboard.press('ArrowDown')
+    await expect.poll(() => announced(hour)).toBe('02')
+    const minute = picker.getByRole('listbox', { name: '分' })
+    await tabUntil(page, minute)
+    await page.keyboard.press('End')
+    await page.keyboard.press('PageUp')
+    await expect.poll(() => announced(minute)).toBe('54')
+
+    await tabUntil(page, picker.getByRole('button', { name: '确认' }))
+    await page.keyboard.press('Enter')
+    await expect(picker).toBeHidden()
+    await expect(field).toContainText(`${offered + 1}-${month}-${day} 02:54`)
   })
 })
 

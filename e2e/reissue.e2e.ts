@@ -146,7 +146,7 @@ test('the slot picker opens on the chosen side again after a cancel, and a confi
   await expect(slotCell).toContainText('上班 08:00')
 
   await slotCell.click()
-  await expect(picker.getByRole('button', { name: '上班 08:00' })).toHaveClass(/van-picker-column__item--selected/)
+  await expect(picker.getByRole('option', { name: '上班 08:00' })).toHaveAttribute('aria-selected', 'true')
   await picker.getByRole('button', { name: '确认' }).click()
   await expect(picker).toBeHidden()
   await expect(slotCell).toContainText('上班 08:00')

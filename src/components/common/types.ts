@@ -25,3 +25,11 @@ export type PickedClass = ClassRecord & { classId: ClassRecord['id'] }
 
 /** What the class picker emits: a class, or to parents the first child of that class. */
 export type ClassPickerEntry = PickedClass | StudentRecord
+
+/** A picker wheel's value, as the kit's wheels carry it. */
+export type WheelValue = string | number
+
+/** The wheels of an open bottom picker: what its thin picker's kit wheels turn. */
+export interface PickerWheels<Value extends WheelValue = WheelValue> {
+  values: Value[]
+}

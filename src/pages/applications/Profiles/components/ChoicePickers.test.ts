@@ -1,7 +1,7 @@
 import { describe, it, expect, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import ChoicePickers from './ChoicePickers.vue'
-import BottomPicker from '@/components/common/BottomPicker.vue'
+import ListPicker from '@/components/common/ListPicker.vue'
 import DayPicker from '@/components/common/DayPicker.vue'
 import type { PickerRow } from './choicePickers'
 
@@ -23,7 +23,7 @@ function mountPickers(open: Key | null) {
 describe('ChoicePickers', () => {
   it('shows only the open row, and hands a choice to that row after closing it', async () => {
     const { w, pickKind, pickDay } = mountPickers('kind')
-    const list = w.findComponent(BottomPicker)
+    const list = w.findComponent(ListPicker)
     expect(list.props('show')).toBe(true)
     expect(w.findComponent(DayPicker).props('show')).toBe(false)
     list.vm.$emit('update:show', false)
@@ -36,7 +36,7 @@ describe('ChoicePickers', () => {
 
   it('keeps another row open when a closed row reports itself closed', async () => {
     const { w } = mountPickers('day')
-    w.findComponent(BottomPicker).vm.$emit('update:show', false)
+    w.findComponent(ListPicker).vm.$emit('update:show', false)
     await w.vm.$nextTick()
     expect(w.props('open')).toBe('day')
   })
