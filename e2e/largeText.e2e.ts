@@ -54,6 +54,17 @@ const screens: { what: string; show: (page: Page) => Promise<Locator> }[] = [
       return top
     },
   },
+  {
+    what: "the leave form's start picker's head, its title between its buttons",
+    show: async (page) => {
+      const top = await open(page, 'teacher01', '/pages/applications/takeLeave/TakeLeave', '请假开始时间')
+      await top.getByText('请假开始时间', { exact: true }).click()
+      const picker = page.getByRole('dialog', { name: '请假开始时间' })
+      await expect(picker.getByRole('button', { name: '下一步' })).toBeVisible()
+      // (a wheel shows a window of its values by design, the others scrolled away under its edges)
+      return picker.locator('.van-picker__toolbar')
+    },
+  },
 ]
 
 test.describe('at 200 % text', () => {
