@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { isCode200, isLastPage, readPage } from './answer'
+import { RequestError } from './net/errors'
 
 describe('isCode200', () => {
   it.each([
@@ -27,6 +28,15 @@ describe('isLastPage', () => {
   })
 })
 
+function thrownBy(read: () => unknown): unknown {
+  try {
+    read()
+  } catch (e) {
+    return e
+  }
+  return undefined
+}
+
 describe('readPage', () => {
   it.each([
     ['a page in result', { success: true, result: { records: ['a'], total: 5 } }, ['a'], 5],
@@ -52,7 +62,11 @@ describe('readPage', () => {
     ['an empty list', { success: true, result: null, list: [] }, 'list' as const, [], 0],
     ['no list', { success: true, result: ['x'] }, 'list' as const, undefined, 0],
   ])('requiring its place, %s', (_, answer, requires, rows, total) => {
-    if (rows === undefined) expect(() => readPage(answer, { requires })).toThrow()
+    // an answer without its place is the server's wrong shape, not a fault of the app
+    if (rows === undefined) {
+      expect(thrownBy(() => readPage(answer, { requires }))).toEqual(expect.any(RequestError))
+      expect(thrownBy(() => readPage(answer, { requires }))).toMatchObject({ kind: 'shape', body: answer })
+    }
     else expect(readPage(answer, { requires })).toEqual({ rows, total })
   })
 })

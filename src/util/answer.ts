@@ -1,5 +1,6 @@
 // Reading the server's answers: whether one says it was done, the rows of a page in whichever of
 // the server's page shapes it came, and what a page that failed to load shows in their place.
+import { RequestError } from './net/errors'
 
 /** The reply's `code` is 200: compared loosely, so the text "200" counts as 200. */
 export function isCode200(reply: { code?: unknown } | null | undefined): boolean {
@@ -51,7 +52,8 @@ export interface ReadPageOptions {
   /**
    * The place the list's rule reads its page from, which the answer must hold: a `result`, or a
    * top-level `list` of rows (read from there, whatever else the answer holds). An answer without
-   * it is thrown, as a failure, rather than read as no rows.
+   * it is thrown as an answer of the wrong shape (a `RequestError` of kind `shape`), rather than
+   * read as no rows.
    */
   requires?: 'result' | 'list'
 }
@@ -66,11 +68,11 @@ export function readPage<T>(answer: unknown, options: ReadPageOptions = {}): Pag
   if (typeof answer === 'object' && answer !== null && (answer as PageShape).success === false) throw answer
   const shape = answer as PageShape | null | undefined
   if (options.requires === 'list') {
-    if (!Array.isArray(shape?.list)) throw new Error('答复中没有列表')
+    if (!Array.isArray(shape?.list)) throw new RequestError({ kind: 'shape', body: answer, reason: '答复中没有列表' })
     return recordsOf(shape) as PageRows<T>
   }
   if (options.requires === 'result' && (shape?.result === undefined || shape.result === null)) {
-    throw new Error('答复中没有结果')
+    throw new RequestError({ kind: 'shape', body: answer, reason: '答复中没有结果' })
   }
   const found =
     recordsOf(shape?.result) ??

@@ -57,6 +57,16 @@ describe('failureNotice', () => {
     expect(failureNotice(failure, rule)).toBe(text)
   })
 
+  it('tells an answer of the wrong shape in the page words, as the server\'s fault, not the app\'s', () => {
+    const sink = vi.fn()
+    useLogSink(sink)
+    const shape = new RequestError({ kind: 'shape', body: { success: true, code: 200, message: '查询成功' }, reason: '答复中没有列表' })
+    // the client showed nothing of it, so even a page silent after its dialogs speaks; the
+    // success's own words are no reason
+    for (const rule of [silent, always, ownWords]) expect(failureNotice(shape, rule)).toBe(rule.fallback)
+    expect(sink).not.toHaveBeenCalled()
+  })
+
   it.each([
     ['a type error', new TypeError("Cannot read properties of undefined (reading 'id')")],
     ['an error with a message', new Error('URI malformed')],

@@ -6,7 +6,7 @@ import { RequestError } from './net/errors'
 import { log } from './logger'
 
 export interface FailureRule {
-  /** The page's own words: for a refusal that gives none, and for a fault of the app itself. */
+  /** The page's own words: for a refusal that gives none, an answer of the wrong shape, and a fault of the app itself. */
   fallback: string
   /** The page still speaks after the client's dialog for a refusal coded 500. */
   afterRefusal500?: boolean
@@ -38,7 +38,8 @@ function isPlainReply(value: unknown): value is ReplyShape {
 /**
  * The text to show for `failure` under the page's rule, or undefined when the client's dialog is
  * all the user should see. A refusal speaks in the server's words (`message`, else `msg`), else the
- * page's; a fault of the app is logged and told in the page's words, never in the program's.
+ * page's, and an answer of the wrong shape in the page's; a fault of the app is logged and told in
+ * the page's words, never in the program's.
  */
 export function failureNotice(
   failure: unknown,
@@ -47,6 +48,8 @@ export function failureNotice(
 export function failureNotice(failure: unknown, rule: FailureRule): string | undefined
 export function failureNotice(failure: unknown, rule: FailureRule): string | undefined {
   if (failure instanceof RequestError) {
+    // an answer of the wrong shape: a refusal without words, of which the client showed nothing
+    if (failure.kind === 'shape') return rule.fallback
     if (failure.kind !== 'refused') {
       const after = rule.afterFailedRequest
       if (!after) return undefined

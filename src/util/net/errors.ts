@@ -1,7 +1,7 @@
-// What the request client rejects with: one small record, so a caller knows what it caught and a
-// log line says what was refused.
+// What the request client rejects with, and what a reader of its answers throws for one it cannot
+// read: one small record, so a caller knows what it caught and a log line says what was refused.
 
-export type RequestErrorKind = 'refused' | 'status' | 'network'
+export type RequestErrorKind = 'refused' | 'status' | 'network' | 'shape'
 
 export interface RequestErrorInit {
   kind: RequestErrorKind
@@ -9,7 +9,7 @@ export interface RequestErrorInit {
   status?: number
   /** the answer's body as it came */
   body?: unknown
-  /** why no answer came (refused, dropped, out of time) */
+  /** why no answer came (refused, dropped, out of time), or what a taken answer lacked */
   reason?: string
 }
 
@@ -21,7 +21,9 @@ function fieldOf(body: unknown, name: string): unknown {
  * A failed request: `refused` an answer with status 200 that is no success (its body's `message`,
  * `msg`, `code` and `result` are at hand as on the body itself), `status` any other status, `network`
  * no answer at all. Only a refusal carries the server's words in `message`; the others leave it empty,
- * since the client has told the user already.
+ * since the client has told the user already. `shape` is never the client's: an answer it took as a
+ * success lacks what the page reads from it (`reason` says what), a fault of the server the client
+ * showed nothing of, told in the page's own words.
  */
 export class RequestError extends Error {
   // declared, not defined: a field the failure has not is absent ('code' in e tells a refusal)
