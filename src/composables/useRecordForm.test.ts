@@ -150,6 +150,9 @@ describe('record form frame', () => {
     [{ code: 200 }, true, undefined],
     [{ code: '200' }, true, undefined],
     [{ code: 500, message: '记录已被锁定' }, false, '记录已被锁定'],
+    // another code without its words changes nothing, not even a toast of the form's own
+    [{ code: 400, msg: '参数错误' }, false, undefined],
+    [{ success: true, message: ' ' }, false, undefined],
     [undefined, false, undefined],
   ])('takes %j as accepted: %s, telling %s', (reply, taken, told) => {
     vi.mocked(showToast).mockClear()

@@ -11,7 +11,7 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import { $emit } from '@/platform/events'
 import { showModal, showToast } from '@/platform/ui'
-import type { FailureRule } from '@/util/failure'
+import { toastFailure, type FailureRule } from '@/util/failure'
 import { log } from '@/util/logger'
 import { isCode200 } from '@/util/answer'
 import { useSubmit } from './useSubmit'
@@ -81,7 +81,7 @@ export interface RecordForm {
   checkedSave(fillStatus: 0 | 1, check: (strict: boolean) => string, send: () => Promise<void>): Promise<void>
   /** Asks "确定要删除吗？" and, when confirmed, runs `send` under the guard ("删除失败" its own words). */
   remove(send: () => Promise<void>): Promise<void>
-  /** Whether the server took the request (coded 200); a reply that was not is told in its own words. */
+  /** Whether the server took the request (coded 200); a reply that was not is told in its own words, if it has any. */
   accepted(reply: { code?: unknown; message?: unknown } | null | undefined): boolean
   finish(title: string, options?: FinishOptions): void
 }
@@ -90,6 +90,9 @@ export interface RecordForm {
 export interface RecordWithId {
   id?: unknown
 }
+
+/** An answer coded otherwise changes nothing: its `message`, when it has one, is all that is told. */
+const OTHER_CODE = { replyWords: ['message'], duration: 2000 } as const
 
 const hasId = (record: RecordWithId): boolean => record.id !== undefined && record.id !== null && record.id !== ''
 
@@ -165,7 +168,7 @@ export function useRecordForm(options: RecordFormOptions): RecordForm {
 
   function accepted(reply: { code?: unknown; message?: unknown } | null | undefined): boolean {
     if (isCode200(reply)) return true
-    if (typeof reply?.message === 'string' && reply.message) showToast({ title: reply.message, icon: 'none', duration: 2000 })
+    if (reply) toastFailure(reply, OTHER_CODE)
     return false
   }
 

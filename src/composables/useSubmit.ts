@@ -3,7 +3,7 @@
 import { ref, type Ref } from 'vue'
 import { useBackAfter, type BackAfterOptions } from '@/platform/shell'
 import { hideLoading, showLoading, showToast, type ToastOptions } from '@/platform/ui'
-import { failureNotice, type FailureRule } from '@/util/failure'
+import { toastFailure, type FailureToast } from '@/util/failure'
 import { log } from '@/util/logger'
 
 export interface RunOptions {
@@ -13,10 +13,11 @@ export interface RunOptions {
    */
   loading?: string | { title: string; mask: boolean }
   /**
-   * The page's failure rule: a failure is then told through the one failure reader (a toast that
-   * shows `duration` ms) and `run` answers undefined. Without one the failure is passed on.
+   * The page's failure rule: a failure is then told through the one failure reader, in a toast of
+   * the rule's look, and `run` answers undefined. Without one the failure is passed on. An answer
+   * coded otherwise than 200 that the action throws is told by the same rule.
    */
-  failure?: FailureRule & { duration?: number }
+  failure?: FailureToast
 }
 
 export interface LeaveOptions extends BackAfterOptions {
@@ -71,9 +72,8 @@ export function useSubmit(): Submit {
     } catch (e) {
       const rule = options.failure
       if (!rule) throw e
-      log.warn(`${rule.fallback}:`, e)
-      const text = failureNotice(e, rule)
-      if (text) showToast({ title: text, icon: 'none', ...(rule.duration ? { duration: rule.duration } : {}) })
+      log.warn(`${rule.fallback ?? '请求失败'}:`, e)
+      toastFailure(e, rule)
       return undefined
     } finally {
       if (loading) hideLoading()

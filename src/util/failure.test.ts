@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { failureNotice, type FailureRule } from './failure'
+import { showToast } from '@/platform/ui'
+import { failureNotice, toastFailure, type FailureRule } from './failure'
 import { RequestError } from './net/errors'
 import { useLogSink } from './logger'
+
+vi.mock('@/platform/ui', () => ({ showToast: vi.fn() }))
 
 const refused = (body: unknown) => new RequestError({ kind: 'refused', status: 200, body })
 const network = new RequestError({ kind: 'network', reason: 'Failed to fetch' })
@@ -11,6 +14,8 @@ const silent: FailureRule = { fallback: '提交失败' }
 const after500: FailureRule = { fallback: '提交失败', afterRefusal500: true }
 const always: FailureRule = { fallback: '操作失败', afterRefusal500: true, afterFailedRequest: true }
 const ownWords: FailureRule = { fallback: '提交失败', afterRefusal500: true, afterFailedRequest: '提交失败，请重试' }
+const readsMsg: FailureRule = { fallback: '提交失败', replyWords: ['msg'] }
+const wordsOnly: FailureRule = { replyWords: ['message'] }
 
 afterEach(() => useLogSink())
 
@@ -53,6 +58,25 @@ describe('failureNotice', () => {
     // a reply the page threw itself, read from a list's answer: the client said nothing
     ['a plain refused reply', { success: false, code: 500, message: '无权查看' }, silent, '无权查看'],
     ['a plain reply with another code', { success: true, code: 510, msg: '参数错误' }, silent, '参数错误'],
+    // an answer coded otherwise is read by the fields the page names, in its order
+    [
+      'another code, the page reading msg',
+      { success: true, code: 510, message: '操作成功', msg: '参数错误' },
+      readsMsg,
+      '参数错误',
+    ],
+    ['another code without the words named', { success: true, code: 510, message: '名称重复' }, readsMsg, '提交失败'],
+    ['another code without words, a page without its own', { success: true, code: 510, msg: '参数错误' }, wordsOnly, undefined],
+    ['another code in words, a page without its own', { success: true, code: 510, message: '名称重复' }, wordsOnly, '名称重复'],
+    // a refusal speaks as a refusal, whichever fields the page reads an answer by
+    [
+      'a refusal, the page reading msg',
+      refused({ success: false, code: 400, message: '名称重复', msg: '参数错误' }),
+      readsMsg,
+      '名称重复',
+    ],
+    ['a refusal with msg only, the page reading message', refused({ success: false, code: 400, msg: '无权操作' }), wordsOnly, '无权操作'],
+    ['a plain refused reply, the page reading msg', { success: false, message: '无权查看', msg: '参数错误' }, readsMsg, '无权查看'],
   ])('%s', (_, failure, rule, text) => {
     expect(failureNotice(failure, rule)).toBe(text)
   })
@@ -77,5 +101,19 @@ describe('failureNotice', () => {
     useLogSink(sink)
     expect(failureNotice(fault, silent)).toBe('提交失败')
     expect(sink).toHaveBeenCalledWith('error', expect.any(String), expect.any(Array))
+  })
+})
+
+describe('toastFailure', () => {
+  afterEach(() => vi.mocked(showToast).mockReset())
+
+  it('toasts the words in the rule\'s look, and nothing when there are none', () => {
+    expect(toastFailure({ success: true, code: 510, msg: '参数错误' }, { ...readsMsg, icon: 'error', duration: 2000 })).toBe(true)
+    expect(showToast).toHaveBeenCalledWith({ title: '参数错误', icon: 'error', duration: 2000 })
+    expect(toastFailure(refused({ success: false, code: 400 }), silent)).toBe(true)
+    expect(showToast).toHaveBeenLastCalledWith({ title: '提交失败', icon: 'none' })
+    expect(toastFailure(network, silent)).toBe(false)
+    expect(toastFailure({ success: true, code: 510 }, wordsOnly)).toBe(false)
+    expect(showToast).toHaveBeenCalledTimes(2)
   })
 })

@@ -3,9 +3,9 @@
 import { loginUserPwd, queryUserRoles, type LoginForm, type LoginResult, type RoleAnswer } from '@/api/login'
 import { setLocalStorage, STORAGE_KEY } from '@/db'
 import { reLaunch } from '@/platform/shell'
-import { hideLoading, showLoading, showToast } from '@/platform/ui'
+import { hideLoading, showLoading } from '@/platform/ui'
 import { setTabBar } from '@/pages/components/setTabBar'
-import { failureNotice, type FailureRule } from '@/util/failure'
+import { toastFailure, type FailureRule } from '@/util/failure'
 import { log } from '@/util/logger'
 
 export const HOME_PAGE = '/pages/home/home'
@@ -54,8 +54,7 @@ export async function signIn(form: LoginForm): Promise<boolean> {
       result = reply.result
     } catch (e) {
       log.warn('登录失败:', e)
-      const text = failureNotice(e, LOGIN_FAILURE)
-      if (text) showToast({ title: text, icon: 'none' })
+      toastFailure(e, LOGIN_FAILURE)
       return false
     }
     storeLoginResult(result)

@@ -334,7 +334,7 @@ describe('group editor with the editing right', () => {
     await open(`${G}/AddAttendanceRules?openState=1&groupId=g1`)
     await button('保存')!.trigger('click')
     await settle()
-    expect(showToast).toHaveBeenCalledWith('更新失败')
+    expect(showToast).toHaveBeenCalledWith({ title: '更新失败', icon: 'none' })
   })
 
   it('deletes after the confirmation and goes back at once; a cancel does nothing', async () => {

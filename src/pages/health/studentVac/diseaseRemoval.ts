@@ -3,7 +3,7 @@
 import { deleteDisease } from '@/api/health'
 import { showToast } from '@/platform/ui'
 import { log } from '@/util/logger'
-import { failureNotice } from '@/util/failure'
+import { toastFailure } from '@/util/failure'
 import type { ParentDiseaseRecord } from './diseaseView'
 
 /** Whether the server deleted the record. */
@@ -12,8 +12,7 @@ export async function removeDisease(record: ParentDiseaseRecord): Promise<boolea
     await deleteDisease(record.id ?? '')
   } catch (e) {
     log.warn('疾病记录删除失败:', e)
-    const refused = failureNotice(e, { fallback: '删除失败' })
-    if (refused) showToast({ title: refused, icon: 'none' })
+    toastFailure(e, { fallback: '删除失败' })
     return false
   }
   showToast({ title: '删除成功', icon: 'success', duration: 2000 })

@@ -7,13 +7,16 @@ import type { StoredUser } from '@/api/wire'
 import { userType } from '@/common/userType'
 import { getLocalStorage, STORAGE_KEY } from '@/db'
 import { qrCodeDataUrl } from '@/platform/qrCode'
-import { showToast } from '@/platform/ui'
 import { getDateTime } from '@/util/dateUtils'
 import { latestOnly } from '@/util/latestOnly'
 import { log } from '@/util/logger'
 import { accompanyAddress } from './accompanyAddress'
 import type { AccompanyRecord, ChosenClass } from './evaluationForm'
 import { isCode200, readPage } from '@/util/answer'
+import { toastFailure } from '@/util/failure'
+
+/** Class states that did not come: the server's words, else these; after the client's dialog nothing. */
+const CLASS_STATE_FAILURE = { fallback: '获取班级状态失败', replyWords: ['message'] } as const
 
 export function useAccompanyClass(record: Ref<AccompanyRecord>) {
   const chosen = ref<ChosenClass>({ classId: '', className: '' })
@@ -62,18 +65,16 @@ export function useAccompanyClass(record: Ref<AccompanyRecord>) {
         startDate: classPopupStartDate.value,
         endDate: classPopupEndDate.value,
       })
-      if (!isCode200(res)) {
-        showToast({ title: res.message || '获取班级状态失败', icon: 'none' })
-        return
-      }
+      if (!isCode200(res)) throw res
       const rows = Array.isArray(res.result) ? res.result : []
       classAccompanimentList.value = rows
       if (!rows.length) return
       const row = pickFrom(rows)
       chosen.value = { classId: row.id, className: row.className }
       void generateQrCode()
-    } catch {
-      // the client has shown its dialog
+    } catch (e) {
+      log.warn('班级陪餐状态加载失败:', e)
+      toastFailure(e, CLASS_STATE_FAILURE)
     }
   }
 

@@ -35,11 +35,12 @@ export function buildSampleRecord(mealType: string | number, recipeTime: string,
 }
 
 /**
- * What a rejected submit says (for `failureNotice`): a refusal its `message`, else "提交失败"; a bad
- * status or no answer "提交失败，请重试", after the client's dialog.
+ * What a failed submit says (for `failureNotice`): a refusal, or an answer coded otherwise, its
+ * `message`, else "提交失败"; a bad status or no answer "提交失败，请重试", after the client's dialog.
  */
 export const SAMPLE_FAILURE = {
   fallback: '提交失败',
+  replyWords: ['message'],
   afterRefusal500: true,
   afterFailedRequest: '提交失败，请重试',
 } as const satisfies FailureRule

@@ -35,6 +35,17 @@ import { addressPiece } from '@/util/net/address'
 export const REFRESH_LIST = 'refreshObservationList'
 /** how long "提交成功" shows before the form goes back */
 const BACK_AFTER_MS = 1500
+/**
+ * A record not taken: an answer coded otherwise says its `msg`, else "提交失败"; a bad status or no
+ * answer "提交失败，请重试", after the client's dialog.
+ */
+const SUBMIT_FAILURE = {
+  fallback: '提交失败',
+  replyWords: ['msg'],
+  afterRefusal500: true,
+  afterFailedRequest: '提交失败，请重试',
+  icon: 'error',
+} as const
 
 const filled = (v: unknown) => v !== undefined && v !== null && v !== ''
 
@@ -255,31 +266,22 @@ export function useObserveForm() {
     const time = typeof observeTime.value === 'number' ? getLocalDate(observeTime.value) : observeTime.value
     await sender.run(
       async () => {
-        try {
-          const reply = await submitTeacherObservation({
-            classId: classId.value,
-            teacherId: teacherId.value,
-            observePlace: observePlace.value,
-            observeTeacher: observeTeacher.value,
-            observeTime: time,
-            recordSaveFromList: list,
-          })
-          if (!isCode200(reply)) {
-            showToast({ title: reply?.msg || '提交失败', icon: 'error' })
-            return
-          }
-          clearForm()
-          removeBothSlots()
-          isSave.value = true
-          // closed by hand before the form went back by itself, the lists still hear of the record
-          sender.leave({ title: '提交成功', icon: 'success' }, { after: BACK_AFTER_MS, gone: () => $emit(REFRESH_LIST) })
-        } catch (e) {
-          // in these words, also after the client's dialog
-          log.warn('提交评价记录失败:', e)
-          showToast({ title: '提交失败，请重试', icon: 'error' })
-        }
+        const reply = await submitTeacherObservation({
+          classId: classId.value,
+          teacherId: teacherId.value,
+          observePlace: observePlace.value,
+          observeTeacher: observeTeacher.value,
+          observeTime: time,
+          recordSaveFromList: list,
+        })
+        if (!isCode200(reply)) throw reply
+        clearForm()
+        removeBothSlots()
+        isSave.value = true
+        // closed by hand before the form went back by itself, the lists still hear of the record
+        sender.leave({ title: '提交成功', icon: 'success' }, { after: BACK_AFTER_MS, gone: () => $emit(REFRESH_LIST) })
       },
-      { loading: '提交中...' },
+      { loading: '提交中...', failure: SUBMIT_FAILURE },
     )
   }
 
