@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, topPage, stackRoutes, readStore } from './fixtures'
 import { signIn } from './signedIn'
+import { serveProfile, serveRegulations } from './campusAnswers'
 
 const CONTACTS = '/pages/outlook/contacts'
 const CLASS_CONTACTS = '/pages/outlook/modules/contactsDetail'
@@ -52,8 +53,11 @@ test.describe('contacts', () => {
   })
 })
 
+/** The names a server text's script would have set on the page, had it run. */
+const ranScripts = (page: Page) => page.evaluate(() => Object.keys(window).filter((k) => k.startsWith('__hostile')))
+
 test.describe('kindergarten profile', () => {
-  test('photos, figures, founding year and the introduction without its scripts', async ({ page }) => {
+  test('photos, figures, founding year and the introduction as the kindergarten wrote it', async ({ page }) => {
     await signIn(page, 'parent01')
     await page.goto('/pages/kindergarten/introduction/Introduction')
     const here = topPage(page)
@@ -63,10 +67,24 @@ test.describe('kindergarten profile', () => {
     await expect(here.getByText('儿童人数：320 人')).toBeVisible()
     await expect(here.getByText('创办时间：1998 年')).toBeVisible()
     const text = here.locator('.intro__text')
-    await expect(text.locator('strong')).toHaveText('市级示范')
-    await expect(text.locator('img')).toHaveCount(1)
+    await expect(text.locator('p')).toHaveCount(4)
+    await expect(text).toContainText('以游戏为幼儿的基本活动')
+    await expect(text.locator('strong')).toHaveText(['市级示范幼儿园'])
+    await expect(text.getByRole('img', { name: '市级示范幼儿园证书' })).toBeVisible()
+  })
+
+  test('an introduction with a script, an inline handler and a script link runs none of them', async ({ page, mock }) => {
+    await serveProfile(
+      mock,
+      '<p>本园创办于1998年。</p><script>window.__hostileScript = true</script>' +
+        '<p><a href="javascript:window.__hostileLink = true" onclick="window.__hostileClick = true">了解更多</a></p>',
+    )
+    await signIn(page, 'parent01')
+    await page.goto('/pages/kindergarten/introduction/Introduction')
+    const text = topPage(page).locator('.intro__text')
+    await expect(text).toContainText('本园创办于1998年。')
     await text.getByText('了解更多').click()
-    expect(await page.evaluate(() => Object.keys(window).filter((k) => k.startsWith('__profile')))).toEqual([])
+    expect(await ranScripts(page)).toEqual([])
     expect(await text.innerHTML()).not.toMatch(/script|onclick|javascript:/)
   })
 
@@ -136,20 +154,44 @@ test.describe('regulations', () => {
     await expect
       .poll(async () => (await mock.requests(LIST_API)).at(-1)?.query)
       .toMatchObject({ pageNo: '1', pageSize: '10', systemTitle: '食品' })
-    await expect(cards.first()).toContainText('食材当日验收登记。留样48小时。')
+    await expect(cards.first()).toContainText('一、采购与验收食材由定点供应商配送')
 
     await cards.first().click()
     await expect.poll(() => stackRoutes(page)).toEqual([REGULATION, DETAIL])
     const detail = topPage(page)
     await expect(detail.getByRole('heading', { name: '食品安全管理制度' })).toBeVisible()
     await expect(detail.getByText(/^日期: \d{4}-\d{2}-\d{2}$/)).toBeVisible()
-    await detail.getByText('留样48小时。').click()
-    expect(await page.evaluate(() => Object.keys(window).filter((k) => k.startsWith('__regulation')))).toEqual([])
+    await expect(detail.locator('strong')).toHaveText(['一、采购与验收', '当日', '二、加工与留样', '48小时', '三、人员'])
     expect(await readStore(page, 'regulationVisitCount_rg-2')).toBe(1)
 
     await page.getByRole('banner').getByRole('button', { name: '返回' }).click()
     await here.getByRole('searchbox', { name: '请输入关键词搜索' }).fill('')
     await expect(cards).toHaveCount(10)
+  })
+
+  test('a regulation whose text carries a script and an inline handler runs neither, in the list or the detail', async ({
+    page,
+    mock,
+  }) => {
+    await serveRegulations(mock, [
+      {
+        id: 'rg-2',
+        systemTitle: '食品安全管理制度',
+        systemExplain:
+          '<p>食材<strong>当日</strong>验收登记。</p><p onclick="window.__hostileClick = true">留样48小时。</p>' +
+          '<script>window.__hostileScript = true</script>',
+        createTime: '2024-02-11 08:30:00',
+      },
+    ])
+    await signIn(page, 'teacher01')
+    await page.goto(REGULATION)
+    const card = topPage(page).locator('.regulation__card')
+    await expect(card).toContainText('食材当日验收登记。留样48小时。')
+    await card.click()
+    await expect.poll(() => stackRoutes(page)).toEqual([REGULATION, DETAIL])
+    await topPage(page).getByText('留样48小时。').click()
+    expect(await ranScripts(page)).toEqual([])
+    expect(await topPage(page).locator('.regulation-detail').innerHTML()).not.toMatch(/script|onclick/)
   })
 
   test('a title kept under the name shows on the detail only; a failed load says so', async ({ page, mock }) => {

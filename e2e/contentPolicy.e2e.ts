@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { BUILD, MOCK, expect, test, topPage, useFakeMicrophone } from './fixtures'
 import { openHarness } from './harness'
 import { signIn } from './signedIn'
+import { serveProfile } from './campusAnswers'
 import { CONTENT_SECURITY_POLICY } from '../scripts/csp'
 
 // for the recording below
@@ -156,22 +157,12 @@ test("the kindergarten profile draws the server's text without its form or overl
   mock,
 }) => {
   const outside = `${MOCK}/elsewhere/page`
-  await mock.override({
-    method: 'GET',
-    path: '/business-server/api/v1/garden/kindergartenProfile/queryInfo',
-    body: {
-      success: true,
-      code: 200,
-      message: '',
-      result: {
-        kindergartenName: '示范幼儿园',
-        kindergartenText:
-          '<p>本园简介</p><form action="/steal"><input name="password" placeholder="请输入密码"><button>领取</button></form>' +
-          '<div style="position:fixed;inset:0;z-index:9999;background:#fff">恭喜中奖</div>' +
-          `<p><a href="${outside}" target="_top">园所官网</a></p>`,
-      },
-    },
-  })
+  await serveProfile(
+    mock,
+    '<p>本园简介</p><form action="/steal"><input name="password" placeholder="请输入密码"><button>领取</button></form>' +
+      '<div style="position:fixed;inset:0;z-index:9999;background:#fff">恭喜中奖</div>' +
+      `<p><a href="${outside}" target="_top">园所官网</a></p>`,
+  )
   await signIn(page, 'parent01')
   await page.goto('/pages/kindergarten/introduction/Introduction')
   const text = topPage(page).locator('.intro__text')

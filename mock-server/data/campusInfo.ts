@@ -124,12 +124,15 @@ function profile(): DemoProfile {
     studentNum: 320,
     establishmentDate: '1998-09-01',
     kindergartenPhotos: [PHOTO, HONOUR, '/static/images/login/house.png'].join(','),
+    // the rich text a kindergarten's own editor writes: paragraphs, bold, a picture
     kindergartenText:
-      '<p>本园创办于1998年，是一所<strong>市级示范</strong>幼儿园。</p>' +
-      '<p>园所环境优美，设施齐全。</p>' +
-      `<img src="${HONOUR}" alt="园景">` +
-      '<script>window.__profileScript = true</script>' +
-      '<p><a href="javascript:alert(1)" onclick="window.__profileClick = true">了解更多</a></p>',
+      '<p>本园创办于1998年9月，是一所公办全日制幼儿园，现有小班、中班、大班和托班共12个班，' +
+      '在园幼儿320名，教职工48名。</p>' +
+      '<p>园所秉承“以爱育爱，快乐成长”的办园理念，以游戏为幼儿的基本活动，设有种植园、绘本馆、建构室和美工坊，' +
+      '让孩子在玩中学、在做中学。</p>' +
+      '<p>2021年，本园被评为<strong>市级示范幼儿园</strong>；近年又获“区级优秀保教集体”“安全文明校园”等称号。</p>' +
+      `<img src="${HONOUR}" alt="市级示范幼儿园证书">` +
+      '<p>我们重视家园共育，每学期举办家长开放日和亲子运动会，欢迎家长走进幼儿园，与我们一起陪伴孩子成长。</p>',
   }
 }
 
@@ -196,39 +199,44 @@ function honours(): DemoHonour[] {
   ]
 }
 
+// one regulation kept as rich text, as a server's editor writes it
+const FOOD_SAFETY =
+  '<p><strong>一、采购与验收</strong></p>' +
+  '<p>食材由定点供应商配送，食堂管理员对照送货单<strong>当日</strong>验收登记，索取并留存检验合格证明。</p>' +
+  '<p><strong>二、加工与留样</strong></p>' +
+  '<p>生熟分开、荤素分开，烧熟煮透；每餐每样菜品留样不少于125克，冷藏保存<strong>48小时</strong>，并做好留样记录。</p>' +
+  '<p><strong>三、人员</strong></p>' +
+  '<p>食堂从业人员持健康证上岗，每日晨检，工作时穿戴整洁的工作衣帽。</p>'
+
 function regulations(): DemoRegulation[] {
-  const titles = [
-    '幼儿接送制度',
-    '食品安全管理制度',
-    '卫生消毒制度',
-    '晨午检制度',
-    '安全检查制度',
-    '家长开放日制度',
-    '教师考勤制度',
-    '传染病报告制度',
-    '门卫管理制度',
-    '消防安全制度',
-    '财务管理制度',
-    '档案管理制度',
+  const rules: Array<[string, string]> = [
+    ['幼儿接送制度', '幼儿由家长或登记的接送人凭接送卡接送；他人代接须家长提前告知班级教师，并当面核对身份。'],
+    ['食品安全管理制度', FOOD_SAFETY],
+    ['卫生消毒制度', '活动室、寝室每日开窗通风不少于两次；餐具每餐清洗消毒，玩具每周消毒一次，并做好消毒记录。'],
+    ['晨午检制度', '保健医生在幼儿入园时进行晨检，午睡后进行午检；发现异常及时联系家长，并在晨午检记录中登记。'],
+    ['安全检查制度', '每周检查一次园舍、大型玩具和消防设施，发现隐患当日上报后勤部，并限期整改。'],
+    ['家长开放日制度', '每学期举办一次家长开放日，家长可观摩半日活动，并填写意见反馈表。'],
+    ['教师考勤制度', '教职工按排班时间打卡；请假须提前提交申请，经园长审批后方可离岗。'],
+    ['传染病报告制度', '发现传染病或疑似病例，班级教师立即报告保健医生，保健医生按规定时限上报，并做好隔离和消毒。'],
+    ['门卫管理制度', '门卫24小时值班；外来人员须登记，并经园内人员确认后方可入园。'],
+    ['消防安全制度', '每月检查灭火器和应急照明，每学期组织一次全园消防疏散演练。'],
+    ['财务管理制度', '各项收费按核定的标准执行，每学期向家长公示伙食费收支情况。'],
+    ['档案管理制度', '幼儿和教职工档案由专人保管，借阅须登记；涉及个人信息的材料不得外传。'],
   ]
-  const rows: DemoRegulation[] = titles.map((t, i) => ({
+  const rows: DemoRegulation[] = rules.map(([t, text], i) => ({
     id: `rg-${i + 1}`,
     systemTitle: t,
     name: '',
-    systemExplain: `${t}：全体教职工应严格遵守，第${i + 1}条。`,
+    systemExplain: text,
     systemImage: i === 0 ? '附件：接送卡样式说明' : '',
     createTime: `2024-0${(i % 9) + 1}-1${i % 10} 08:30:00`,
   }))
-  // one kept as rich text, with what a server's editor can let through
-  rows[1].systemExplain =
-    '<p>食材<strong>当日</strong>验收登记。</p><p onclick="window.__regulationClick = true">留样48小时。</p>' +
-    '<script>window.__regulationScript = true</script>'
   // one record as some servers keep it: the title only under `name`
   rows.push({
     id: 'rg-13',
     systemTitle: '',
     name: '园所开放管理办法',
-    systemExplain: 'Visitors sign in at the gate.',
+    systemExplain: '来访人员在门卫处登记后，由接待教师陪同入园。',
     systemImage: '',
     createTime: '',
   })
