@@ -13,6 +13,7 @@ import { shipFonts } from './scripts/cssFonts.ts'
 import { contentSecurityPolicy } from './scripts/csp.ts'
 import { precompress } from './scripts/precompress.ts'
 import { followDemoPort } from './scripts/ports.ts'
+import { STORAGE_KEY } from './src/db/storageKey.ts'
 
 // the build's server addresses follow DEMO_PORT unless set apart
 followDemoPort()
@@ -59,7 +60,12 @@ export default defineConfig(({ command }) => ({
     contentSecurityPolicy(),
     precompress(),
     // the login page's largest element is its top picture
-    preloadEntryPage(ENTRY_PAGE_FILE, webpAddress('/static/images/login/top-icon.png')),
+    preloadEntryPage(ENTRY_PAGE_FILE, {
+      address: webpAddress('/static/images/login/top-icon.png'),
+      script: fileURLToPath(new URL('./src/platform/entryPicture.ts', import.meta.url)),
+      entry: ENTRY_PAGE,
+      session: STORAGE_KEY.TOKEN,
+    }),
   ],
   // every component is written with setup functions (ours and the kit's): the runtime need not
   // carry the options-style component support, which the first screen would download and parse

@@ -67,3 +67,35 @@ test('the login page loads only the scripts the entry names; the home page loads
   await expect(topPage(page)).toHaveAttribute('data-page', '/pages/kindergarten/introduction/Introduction')
   await expect(topPage(page)).not.toBeEmpty()
 })
+
+test('the login page asks for its top picture before its scripts have run; a start signed in never asks for it', async ({
+  page,
+}) => {
+  const asked: string[] = []
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.startsWith('/static/images/login/top-icon')) asked.push(r.resourceType())
+  })
+  await page.goto('/')
+  const top = topPage(page).locator('.login__top-image')
+  await expect.poll(() => top.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0)
+  // asked for by the preload, and drawn from that one answer
+  const initiators = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.includes('/static/images/login/top-icon'))
+      .map((e) => (e as PerformanceResourceTiming).initiatorType),
+  )
+  expect(initiators).toEqual(['link'])
+  expect(asked).toHaveLength(1)
+
+  const signedIn = await page.context().newPage()
+  await signIn(signedIn, 'teacher01')
+  signedIn.on('request', (r) => {
+    if (new URL(r.url()).pathname.startsWith('/static/images/login/')) asked.push(`signed in: ${r.url()}`)
+  })
+  await signedIn.goto('/pages/home/home')
+  await expect(topPage(signedIn).locator('.home-tile')).toHaveCount(4)
+  await signedIn.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve())))
+  expect(await signedIn.locator('link[rel="preload"][as="image"]').count()).toBe(0)
+  expect(asked).toHaveLength(1)
+})

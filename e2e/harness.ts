@@ -23,7 +23,8 @@ export async function buildHarness(outDir: string): Promise<void> {
     plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
     resolve: { alias: { '@': join(ROOT, 'src') } },
     css: { postcss: { plugins: [rpx()] } },
-    build: { outDir, emptyOutDir: true },
+    // the bundler's table of plugin timings would read as a warning in every run's output
+    build: { outDir, emptyOutDir: true, rolldownOptions: { checks: { bundlerTimings: false } } },
   })
 }
 

@@ -94,8 +94,24 @@ export function entryPageFiles(bundle: BundleLike, pageFile: string): { scripts:
   return { scripts, styles: [...new Set(styles)] }
 }
 
-/** `picture`: the first page's largest picture, fetched at once rather than when its script has run. */
-export function preloadEntryPage(pageFile: string, picture?: string): Plugin {
+/** The first page's largest picture, and the small script that asks for it where that page opens. */
+export interface EntryPicture {
+  /** the picture's address */
+  address: string
+  /** the script's source file (src/platform/entryPicture.ts) */
+  script: string
+  /** the route of the first page */
+  entry: string
+  /** the store's key of the session */
+  session: string
+}
+
+/**
+ * `picture`: the first page's largest picture, asked for as soon as the entry page arrives rather
+ * than when the page's script has run, but only where that page opens: its own small script,
+ * which waits for nothing, decides (a preload the page never uses costs the bytes and a warning).
+ */
+export function preloadEntryPage(pageFile: string, picture?: EntryPicture): Plugin {
   let base = '/'
   return {
     name: 'entry-page-preload',
@@ -103,16 +119,42 @@ export function preloadEntryPage(pageFile: string, picture?: string): Plugin {
     configResolved(config) {
       base = config.base
     },
+    buildStart() {
+      if (picture) this.emitFile({ type: 'chunk', id: picture.script, name: 'entry-picture' })
+    },
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
         if (!ctx.bundle) return
-        const { scripts, styles } = entryPageFiles(ctx.bundle as unknown as BundleLike, pageFile)
+        const bundle = ctx.bundle as unknown as BundleLike
+        const { scripts, styles } = entryPageFiles(bundle, pageFile)
+        const asker = picture
+          ? Object.values(bundle).find((c): c is ChunkLike => c.type === 'chunk' && c.facadeModuleId === picture.script)
+          : undefined
         return [
           ...scripts.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + f }, injectTo: 'head' as const })),
           // fetched now, applied when the page's chunk asks for it
           ...styles.map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + f }, injectTo: 'head' as const })),
-          ...(picture ? [{ tag: 'link', attrs: { rel: 'preload', as: 'image', fetchpriority: 'high', href: picture }, injectTo: 'head' as const }] : []),
+          ...(picture && asker
+            ? [
+                {
+                  tag: 'script',
+                  attrs: {
+                    type: 'module',
+                    async: true,
+                    crossorigin: true,
+                    // an async script waits behind the page's own otherwise
+                    fetchpriority: 'high',
+                    src: base + asker.fileName,
+                    'data-picture': picture.address,
+                    'data-entry': picture.entry,
+                    'data-session': picture.session,
+                    'data-base': base,
+                  },
+                  injectTo: 'head' as const,
+                },
+              ]
+            : []),
         ]
       },
     },
