@@ -1,7 +1,10 @@
 import { describe, it, expect } from 'vitest'
-import { effectScope } from 'vue'
+import { defineComponent, effectScope } from 'vue'
 import { $emit } from '@/platform/events'
-import { usePagedList, type PageAnswer, type PageAsk } from './usePagedList'
+import { reLaunch } from '@/platform/shell'
+import { shell } from '@/platform/shell/stack'
+import { mountShell, settle, testRow } from '@/test/shell'
+import { usePagedList, type PageAnswer, type PageAsk, type PagedList } from './usePagedList'
 
 interface Call {
   ask: PageAsk
@@ -183,5 +186,55 @@ describe('usePagedList', () => {
     scope.stop()
     $emit('refreshA')
     expect(calls).toHaveLength(2)
+  })
+
+  it('asks nothing while it may not, by a call or an event; a list cleared as ended expects nothing until a reload', async () => {
+    let may = false
+    const { list, calls } = manualList({ canAsk: () => may, reloadOn: 'refreshC' })
+    expect(await list.reload()).toBe(false)
+    expect(await list.loadMore()).toBe(false)
+    $emit('refreshC')
+    expect(calls).toHaveLength(0)
+    list.clear(true)
+    expect([list.hasMore.value, list.rows.value]).toEqual([false, []])
+    may = true
+    await list.loadMore()
+    expect(calls).toHaveLength(0)
+    void list.reload()
+    await calls[0].answer(page(1, 10, 25))
+    expect(list.hasMore.value).toBe(true)
+  })
+
+  it("the page's reach-bottom asks the next page while the list may ask, and nothing once it is gone", async () => {
+    const asked: number[] = []
+    let may = true
+    let list!: PagedList<number>
+    const Page = defineComponent({
+      setup() {
+        list = usePagedList<number>(async (ask) => (asked.push(ask.pageNo), page(ask.pageNo * 10, 10, 40)), {
+          canAsk: () => may,
+          reachBottom: true,
+        })
+        return () => null
+      },
+    })
+    mountShell([testRow('/list', Page), testRow('/other', defineComponent({ setup: () => () => null }))])
+    await reLaunch('/list')
+    await settle()
+    const hooks = shell.stack[0].hooks.reachBottom
+    const reachBottom = async () => {
+      for (const fn of [...hooks]) fn()
+      await settle()
+    }
+    await list.reload()
+    await reachBottom()
+    may = false
+    await reachBottom()
+    may = true
+    await reachBottom()
+    expect(asked).toEqual([1, 2, 3])
+    await reLaunch('/other')
+    await settle()
+    expect(hooks).toHaveLength(0)
   })
 })

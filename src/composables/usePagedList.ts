@@ -3,7 +3,7 @@
 // drops a reload asked while a request runs).
 import { computed, onScopeDispose, ref, shallowRef, type ComputedRef, type Ref } from 'vue'
 import { $off, $on } from '@/platform/events'
-import { onPullDownRefresh, onReachBottom, stopPullDownRefresh } from '@/platform/shell'
+import { onReachBottom } from '@/platform/shell'
 import { latestOnly } from '@/util/latestOnly'
 import { log } from '@/util/logger'
 import { LOAD_FAILURE } from '@/util/answer'
@@ -29,9 +29,12 @@ export interface PagedListOptions {
   pageSize?: number
   /** app-wide events on which the list asks for its first page again */
   reloadOn?: string | readonly string[]
-  /** the page's pull-down asks for the first page again and ends the pull when answered */
-  pullDown?: boolean
-  /** the page's reach-bottom asks for the next page */
+  /**
+   * while this says no (the query lacks what the server needs, or waits for it), nothing is asked:
+   * `reload`, `loadMore`, the reach-bottom and the app events do nothing
+   */
+  canAsk?: () => boolean
+  /** the page's reach-bottom asks for the next page (while the list `canAsk`) */
   reachBottom?: boolean
   /** what the diagnostic line names when a page fails */
   label?: string
@@ -66,7 +69,7 @@ export interface PagedList<T> {
   total: Ref<number>
   /**
    * Asks for the first page; the rows stay until its answer replaces them (unless `emptiesOnReload`).
-   * True when it answered.
+   * True when it answered; false at once when the list may not ask.
    */
   reload: () => Promise<boolean>
   /**
@@ -74,8 +77,11 @@ export interface PagedList<T> {
    * under way or at the end: call it whenever the user reaches the end, never in a loop.
    */
   loadMore: () => Promise<boolean>
-  /** empties the list and drops every answer on its way, without asking */
-  clear: () => void
+  /**
+   * Empties the list and drops every answer on its way, without asking; `ended`: nothing more is
+   * expected either, until the next reload (a query that cannot be asked lists nothing).
+   */
+  clear: (ended?: boolean) => void
 }
 
 /**
@@ -83,12 +89,13 @@ export interface PagedList<T> {
  *
  * ```ts
  * const list = usePagedList((ask) => getLeaveList({ ...filters, pageNo: ask.pageNo, pageSize: ask.pageSize }).then(readPage),
- *   { pullDown: true, reachBottom: true, reloadOn: 'refreshLeaveList' })
+ *   { canAsk: () => filters.classId !== undefined, reachBottom: true, reloadOn: 'refreshLeaveList' })
  * onLoad(() => void list.reload())
  * ```
  * and in the view `<ListState :list="list">rows</ListState>` (its footer included), or
  * `ListState`/`ListFooter` with their props for a layout of the page's own.
- * The hook options work only inside a page; the event listeners go with the calling scope.
+ * `reachBottom` works only inside a page; the event listeners go with the calling scope. A
+ * pull-down is the page's own hook: what it refreshes besides the list, and what it says, are the page's.
  */
 export function usePagedList<T>(
   fetchPage: (ask: PageAsk) => Promise<PageAnswer<T>>,
@@ -148,17 +155,19 @@ export function usePagedList<T>(
     answered.value = true
   }
 
-  function clear(): void {
+  function clear(ended = false): void {
     latest.drop()
     failedPage = 0
     rows.value = []
     loading.value = false
     answered.value = false
-    finished.value = false
+    finished.value = ended
     error.value = ''
     pageNo.value = 0
     total.value = 0
   }
+
+  const mayAsk = options.canAsk ?? (() => true)
 
   const list: PagedList<T> = {
     rows,
@@ -171,12 +180,13 @@ export function usePagedList<T>(
     pageNo,
     total,
     reload: () => {
+      if (!mayAsk()) return Promise.resolve(false)
       if (loading.value && options.reloadWhileLoading === 'dropped') return Promise.resolve(false)
       if (options.emptiesOnReload) clear()
       return ask(1)
     },
     loadMore: () => {
-      if (loading.value) return Promise.resolve(false)
+      if (loading.value || !mayAsk()) return Promise.resolve(false)
       if (failedPage) return ask(failedPage)
       if (finished.value) return Promise.resolve(false)
       return ask(pageNo.value + 1)
@@ -184,11 +194,6 @@ export function usePagedList<T>(
     clear,
   }
 
-  if (options.pullDown) {
-    onPullDownRefresh(() => {
-      void list.reload().finally(stopPullDownRefresh)
-    })
-  }
   if (options.reachBottom) onReachBottom(() => void list.loadMore())
   if (options.reloadOn) {
     const names = typeof options.reloadOn === 'string' ? [options.reloadOn] : options.reloadOn

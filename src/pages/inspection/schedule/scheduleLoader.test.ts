@@ -37,23 +37,23 @@ describe('paging', () => {
   it('appends pages of ten until the total and then asks no more', async () => {
     const fetch = vi.fn(async (q: ScheduleQuery) => reply(q.queryPage === 1 ? rows(10) : rows(2, 10), 12))
     const l = useScheduleLoader(fetch, () => 'all')
-    await l.load(false)
-    expect(l.noMore.value).toBe(false)
+    await l.reload()
+    expect(l.finished.value).toBe(false)
     l.loadMore()
     await vi.waitFor(() => expect(l.loading.value).toBe(false))
-    expect(l.scheduleList.value).toHaveLength(12)
-    expect(l.noMore.value).toBe(true)
+    expect(l.rows.value).toHaveLength(12)
+    expect(l.finished.value).toBe(true)
     l.loadMore()
     expect(fetch).toHaveBeenCalledTimes(2)
     expect(fetch.mock.calls[1][0]).toEqual({ queryPage: 2, querySize: 10 })
   })
 
   it.each([
-    ['the first page', async (l: Loader) => void l.load(false)],
+    ['the first page', async (l: Loader) => void l.reload()],
     [
       'a further page',
       async (l: Loader, release: Release) => {
-        void l.load(false)
+        void l.reload()
         release(reply(rows(10), 30))
         await vi.waitFor(() => expect(l.loading.value).toBe(false))
         l.loadMore()
@@ -66,26 +66,26 @@ describe('paging', () => {
     const release: Release = (r) => held[held.length - 1](r)
     await start(l, release)
     const asked = fetch.mock.calls.length
-    const before = l.scheduleList.value
+    const before = l.rows.value
 
     l.onRefresh()
-    void l.load(true) // the walk's refreshScheduleList
+    void l.reload() // the walk's refreshScheduleList
     expect(fetch).toHaveBeenCalledTimes(asked)
-    expect(l.scheduleList.value).toBe(before)
+    expect(l.rows.value).toBe(before)
     await vi.waitFor(() => expect(l.refreshing.value).toBe(false))
 
     // the page on its way is kept
     release(reply(rows(2, 50), 30))
     await vi.waitFor(() => expect(l.loading.value).toBe(false))
-    expect(l.scheduleList.value.map((t) => t.id)).toEqual([...before.map((t) => t.id), 50, 51])
+    expect(l.rows.value.map((t) => t.id)).toEqual([...before.map((t) => t.id), 50, 51])
 
     l.onRefresh()
     expect(fetch).toHaveBeenCalledTimes(asked + 1)
     expect(fetch.mock.calls[asked]).toEqual([expect.objectContaining({ queryPage: 1 })])
-    expect(l.scheduleList.value).toEqual([])
+    expect(l.rows.value).toEqual([])
     release(reply(rows(1, 90), 1))
     await vi.waitFor(() => expect(l.refreshing.value).toBe(false))
-    expect(l.scheduleList.value.map((t) => t.id)).toEqual([90])
+    expect(l.rows.value.map((t) => t.id)).toEqual([90])
   })
 
   it('asks a failed further page again at the next end of the list', async () => {
@@ -95,11 +95,11 @@ describe('paging', () => {
       .mockRejectedValueOnce(undefined)
       .mockResolvedValueOnce(reply(rows(10, 10), 20))
     const l = useScheduleLoader(fetch, () => 'all')
-    await l.load(false)
+    await l.reload()
     l.loadMore()
     await vi.waitFor(() => expect(l.loading.value).toBe(false))
     l.loadMore()
-    await vi.waitFor(() => expect(l.scheduleList.value).toHaveLength(20))
+    await vi.waitFor(() => expect(l.rows.value).toHaveLength(20))
     expect(fetch.mock.calls.map(([q]) => q.queryPage)).toEqual([1, 2, 2])
   })
 
@@ -109,10 +109,10 @@ describe('paging', () => {
       .mockResolvedValueOnce(reply(rows(4), 4))
       .mockRejectedValueOnce(new Error('down'))
     const l = useScheduleLoader(fetch, () => 'all')
-    await l.load(false)
+    await l.reload()
     l.onRefresh()
     await vi.waitFor(() => expect(l.loading.value).toBe(false))
-    expect(l.scheduleList.value).toEqual([])
+    expect(l.rows.value).toEqual([])
     expect(l.refreshing.value).toBe(false)
     expect(showToast).toHaveBeenCalledWith({ title: '获取数据失败', icon: 'none' })
   })

@@ -4,7 +4,7 @@ import type { InspectionTask, ScheduleQuery } from '@/api/inspection'
 import type { ListReply } from '@/api/wire'
 import { getLocalDate } from '@/util/dateUtils'
 import { showToast } from '@/platform/ui'
-import { usePagedList } from '@/composables/usePagedList'
+import { usePagedList, type PagedListOptions } from '@/composables/usePagedList'
 import { isCode200, readPage } from '@/util/answer'
 
 export type ScheduleKind = 'today' | 'history' | 'all'
@@ -32,10 +32,15 @@ export function kindFilter(kind: ScheduleKind, now?: Date): Partial<ScheduleQuer
 export type FetchSchedule = (query: ScheduleQuery) => Promise<ListReply<InspectionTask>>
 
 /**
- * The task list of one kind on the shared paging: a refresh empties the list and starts from page
- * 1, unless a page is on its way, when it does nothing (the pull-down still ends); a failure says so.
+ * The task list of one kind on the shared paging: a reload (a refresh, the walk's event) empties
+ * the list and starts from page 1, unless a page is on its way, when it does nothing (the
+ * pull-down still ends); a failure says so.
  */
-export function useScheduleLoader(fetchPage: FetchSchedule, kind: () => ScheduleKind) {
+export function useScheduleLoader(
+  fetchPage: FetchSchedule,
+  kind: () => ScheduleKind,
+  hooks: Pick<PagedListOptions, 'reachBottom'> = {},
+) {
   const list = usePagedList<InspectionTask>(
     async ({ pageNo, pageSize }) => {
       const res = await fetchPage({ queryPage: pageNo, querySize: pageSize, ...kindFilter(kind()) })
@@ -50,27 +55,16 @@ export function useScheduleLoader(fetchPage: FetchSchedule, kind: () => Schedule
       emptiesOnReload: true,
       reloadWhileLoading: 'dropped',
       onFailure: () => showToast({ title: '获取数据失败', icon: 'none' }),
+      ...hooks,
     },
   )
+  /** the list's own pull-down (drawn by the page) is under way */
   const refreshing = ref(false)
-
-  function refresh(): Promise<boolean> {
-    return list.reload().finally(() => (refreshing.value = false))
-  }
 
   function onRefresh(): void {
     refreshing.value = true
-    void refresh()
+    void list.reload().finally(() => (refreshing.value = false))
   }
 
-  return {
-    scheduleList: list.rows,
-    loading: list.loading,
-    noMore: list.finished,
-    refreshing,
-    /** the first page, or (`true`) a refresh; either does nothing while a page is on its way */
-    load: (fresh: boolean): Promise<boolean> => (fresh ? refresh() : list.reload()),
-    loadMore: (): void => void list.loadMore(),
-    onRefresh,
-  }
+  return { ...list, refreshing, onRefresh }
 }

@@ -13,13 +13,13 @@ const REFRESH = 'refreshTestCareList'
 const rowsOf = (page: number, n: number) => Array.from({ length: n }, (_, i) => `${page}-${i}`)
 
 let list: CarePeriodList<string>
-let query: CarePeriodQuery
+let query: CarePeriodList<string>['query']
 let waiting = false
 const fetchPage = vi.fn(async (_: CarePeriodQuery, { pageNo }: { pageNo: number }) => ({ rows: rowsOf(pageNo, pageNo < 3 ? 10 : 4), total: 24 }))
 
 const Page = defineComponent({
   setup() {
-    list = useCarePeriodList(fetchPage, { refreshOn: REFRESH, label: '测试', waits: () => waiting })
+    list = useCarePeriodList(fetchPage, { refreshOn: REFRESH, label: '测试', waits: () => waiting, reachBottom: true })
     query = list.query
     return () => null
   },

@@ -11,7 +11,7 @@ const rowsOf = (n: number, from = 0): ObservationRecordRow[] =>
 /** A server of `total` rows that answers each asked page from them. */
 function pagedServer(total: number) {
   const all = rowsOf(total)
-  return vi.fn(async (q: PagingState): Promise<PageReply<ObservationRecordRow>> => ({
+  return vi.fn(async (q: PagingState & { classId?: string }): Promise<PageReply<ObservationRecordRow>> => ({
     success: true,
     message: '',
     code: 200,
@@ -32,7 +32,7 @@ function heldServer() {
 }
 const page = (records: ObservationRecordRow[], total: number) => ({ success: true, code: 200, message: '', result: { records, total } })
 
-const start = (): PagingState & { classId?: string } => ({ pageNo: 1, pageSize: 10, total: 0 })
+const start = (): { classId?: string } => ({})
 
 describe('useRecordList', () => {
   it('pages 25 rows as 10, 10 and 5, then asks nothing more', async () => {
@@ -51,12 +51,30 @@ describe('useRecordList', () => {
     expect(fetch.mock.calls[2][0]).toEqual({ pageNo: 3, pageSize: 10, total: 25 })
   })
 
-  it('keeps the total where the page keeps it', async () => {
-    const fetch = pagedServer(4)
-    const list = useRecordList({ pageNo: 1, pageSize: 10, totalSize: 0 }, fetch, { totalKey: 'totalSize' })
+  it('names the last total in the field the page asks for, 0 once the list is emptied', async () => {
+    const fetch = pagedServer(14)
+    const list = useRecordList({ classId: 'c1' }, fetch, { totalKey: 'totalSize' })
     await list.reload()
-    expect(list.state.totalSize).toBe(4)
-    expect(list.hasMore.value).toBe(false)
+    await list.loadMore()
+    list.clear()
+    await list.reload()
+    expect(fetch.mock.calls.map(([q]) => q)).toEqual([
+      { classId: 'c1', pageNo: 1, pageSize: 10, totalSize: 0 },
+      { classId: 'c1', pageNo: 2, pageSize: 10, totalSize: 14 },
+      { classId: 'c1', pageNo: 1, pageSize: 10, totalSize: 0 },
+    ])
+    expect([list.total.value, list.hasMore.value]).toEqual([14, true])
+  })
+
+  it('asks nothing while the page says it cannot', async () => {
+    const fetch = pagedServer(4)
+    const list = useRecordList(start(), fetch, { canAsk: (q) => q.classId !== undefined })
+    expect(await list.reload()).toBe(false)
+    await list.loadMore()
+    expect(fetch).not.toHaveBeenCalled()
+    list.query.classId = 'c1'
+    await list.reload()
+    expect(fetch.mock.calls.map(([q]) => q.classId)).toEqual(['c1'])
   })
 
   it('asks no further page while a request is pending', async () => {
@@ -66,7 +84,7 @@ describe('useRecordList', () => {
     void list.loadMore()
     expect(fetch).toHaveBeenCalledTimes(1)
     calls[0].answer(page(rowsOf(10), 30))
-    await vi.waitFor(() => expect(list.pending.value).toBe(false))
+    await vi.waitFor(() => expect(list.loading.value).toBe(false))
     void list.loadMore()
     void list.loadMore()
     expect(fetch).toHaveBeenCalledTimes(2)
@@ -82,11 +100,11 @@ describe('useRecordList', () => {
     void list.reload()
     calls[2].answer(page(rowsOf(10, 100), 12))
     calls[1].answer(page(rowsOf(10, 10), 30))
-    await vi.waitFor(() => expect(list.pending.value).toBe(false))
+    await vi.waitFor(() => expect(list.loading.value).toBe(false))
     await Promise.resolve()
     expect(list.rows.value.map((r) => r.id)).toEqual(rowsOf(10, 100).map((r) => r.id))
-    expect(list.state.pageNo).toBe(1)
-    expect(list.state.total).toBe(12)
+    expect(list.pageNo.value).toBe(1)
+    expect(list.total.value).toBe(12)
   })
 
   it('asks the same page again after a failed further page, and keeps the rows it held', async () => {
@@ -109,7 +127,8 @@ describe('useRecordList', () => {
     const list = useRecordList(start(), fetch)
     await list.reload()
     expect(list.error.value).toBe('无权查看观察记录')
-    await list.retry()
+    // the failure's "重新加载"
+    await list.loadMore()
     expect(list.rows.value).toHaveLength(3)
   })
 
@@ -131,10 +150,10 @@ describe('useRecordList', () => {
     const list = useRecordList(start(), fetch)
     void list.reload()
     calls[0].answer(page(rowsOf(10), 30))
-    await vi.waitFor(() => expect(list.pending.value).toBe(false))
+    await vi.waitFor(() => expect(list.loading.value).toBe(false))
     void list.loadMore()
     calls[1].answer(page([], 30))
-    await vi.waitFor(() => expect(list.pending.value).toBe(false))
+    await vi.waitFor(() => expect(list.loading.value).toBe(false))
     expect(list.hasMore.value).toBe(false)
   })
 
@@ -142,34 +161,45 @@ describe('useRecordList', () => {
     const { calls, fetch } = heldServer()
     const list = useRecordList(start(), fetch)
     void list.reload(true)
-    expect(list.loading.value).toBe(true)
+    expect(list.indicator.value).toBe(true)
     calls[0].answer(page(rowsOf(10), 30))
-    await vi.waitFor(() => expect(list.loading.value).toBe(false))
+    await vi.waitFor(() => expect(list.indicator.value).toBe(false))
     void list.loadMore()
-    expect(list.loading.value).toBe(false)
+    expect([list.loading.value, list.indicator.value]).toEqual([true, false])
 
     const other = heldServer()
     const always = useRecordList(start(), other.fetch, { indicateFurtherPages: true })
     void always.reload(false)
-    expect(always.loading.value).toBe(false)
+    expect([always.loading.value, always.indicator.value]).toEqual([true, false])
     other.calls[0].answer(page(rowsOf(10), 30))
-    await vi.waitFor(() => expect(always.pending.value).toBe(false))
+    await vi.waitFor(() => expect(always.loading.value).toBe(false))
     void always.loadMore()
-    expect(always.loading.value).toBe(true)
+    expect(always.indicator.value).toBe(true)
   })
 
-  it('settles once per current request, and a cleared list forgets what was on its way', async () => {
+  it('a first page asked again after a failure, not by a reload, goes without the indicator', async () => {
+    const fetch = pagedServer(3)
+    fetch.mockRejectedValueOnce(undefined)
+    const list = useRecordList(start(), fetch)
+    await list.reload(true)
+    const retried = list.loadMore()
+    expect([list.loading.value, list.indicator.value]).toEqual([true, false])
+    await retried
+    expect(list.rows.value).toHaveLength(3)
+  })
+
+  it('a cleared list forgets what was on its way, its indicator included', async () => {
     const { calls, fetch } = heldServer()
-    const onSettled = vi.fn()
-    const list = useRecordList(start(), fetch, { onSettled })
-    void list.reload()
+    const list = useRecordList(start(), fetch)
+    const asked = list.reload()
     list.clear()
+    expect(list.indicator.value).toBe(false)
     calls[0].answer(page(rowsOf(3), 3))
-    await new Promise((r) => setTimeout(r))
+    expect(await asked).toBe(false)
     expect(list.rows.value).toEqual([])
-    expect(onSettled).not.toHaveBeenCalled()
-    void list.reload()
+    const again = list.reload()
     calls[1].refuse()
-    await vi.waitFor(() => expect(onSettled).toHaveBeenCalledTimes(1))
+    expect(await again).toBe(false)
+    expect(list.indicator.value).toBe(false)
   })
 })

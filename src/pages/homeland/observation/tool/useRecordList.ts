@@ -1,15 +1,15 @@
 // The paging of an observation-record list on the shared paged list: ten rows a page, the first
 // page replacing the rows and every further one appended, one request at a time; a reload makes
 // every answer still on its way stale.
-import { reactive, ref, watch, type ComputedRef, type Ref } from 'vue'
+import { computed, reactive, ref, type ComputedRef } from 'vue'
 import type { ObservationRecordRow } from '@/api/observation'
 import type { PageReply } from '@/api/wire'
-import { usePagedList } from '@/composables/usePagedList'
+import { usePagedList, type PagedList } from '@/composables/usePagedList'
 import { LOAD_FAILED, readPage } from '@/util/answer'
 
 export { LOAD_FAILED }
 
-/** The part of a list's paging state every list has; pages add their filters beside it. */
+/** The paging fields of a list request, the list's own: the page, its size and the last known total. */
 export interface PagingState {
   pageNo: number
   pageSize: number
@@ -17,94 +17,74 @@ export interface PagingState {
   totalSize?: number
 }
 
-export type FetchPage<S extends PagingState> = (
-  query: S,
+/** Asks one page: the page's filters with the paging fields. */
+export type FetchPage<F extends object> = (
+  query: F & PagingState,
   page: { first: boolean },
 ) => Promise<PageReply<ObservationRecordRow>>
 
-export interface RecordListOptions {
-  /** where the last known total is kept in the paging state */
+export interface RecordListOptions<F extends object> {
+  /** the field of the request that names the last known total */
   totalKey?: 'total' | 'totalSize'
   /** further pages show the full-screen indicator too */
   indicateFurtherPages?: boolean
-  /** runs when the current request has ended, however it ended */
-  onSettled?: () => void
+  /** nothing is asked while this is false (no class or child chosen yet) */
+  canAsk?: (query: F) => boolean
+  /** the page's reach-bottom asks for the next page */
+  reachBottom?: boolean
 }
 
-export interface RecordList<S extends PagingState> {
-  state: S
-  rows: Ref<ObservationRecordRow[]>
-  hasMore: ComputedRef<boolean>
-  /** a list request is under way */
-  pending: Ref<boolean>
-  /** the page's full-screen indicator */
-  loading: Ref<boolean>
-  /** what to tell the user about the last failed request; empty when it did not fail */
-  error: Ref<string>
-  /** asks for the first page again; rows stay until the answer replaces them */
-  reload: (withIndicator?: boolean) => Promise<void>
-  /** asks for the next page, only while there is one and nothing is pending; after a failure, what failed */
-  loadMore: () => Promise<void>
-  /** asks again for what failed last */
-  retry: () => Promise<void>
-  /** empties the rows and starts the paging afresh */
-  clear: () => void
+export interface RecordList<F extends object = object> extends PagedList<ObservationRecordRow> {
+  /** the page's filters; each request adds the paging fields to them */
+  query: F
+  /** the page's full-screen indicator shows */
+  indicator: ComputedRef<boolean>
+  /** asks for the first page again, with the full-screen indicator unless `false` */
+  reload: (withIndicator?: boolean) => Promise<boolean>
 }
 
-export function useRecordList<S extends PagingState>(
-  initial: S,
-  fetchPage: FetchPage<S>,
-  options: RecordListOptions = {},
-): RecordList<S> {
-  const totalKey = options.totalKey ?? 'total'
-  const state = reactive({ ...initial }) as S
-  const loading = ref(false)
+export function useRecordList<F extends object>(
+  filters: F,
+  fetchPage: FetchPage<F>,
+  options: RecordListOptions<F> = {},
+): RecordList<F> {
+  const { totalKey = 'total', canAsk } = options
+  const query = reactive({ ...filters }) as F
+  // a first page shows the indicator when its reload asked for it (the pull-down's and a retry's
+  // do not), a further page by the list's rule; set as each request goes out
+  const covering = ref(false)
+  let reloadCovers = false
 
-  const paged = usePagedList<ObservationRecordRow>(
-    async ({ pageNo, first }) => {
-      const reply = await fetchPage({ ...state, pageNo } as S, { first })
+  const paged: PagedList<ObservationRecordRow> = usePagedList<ObservationRecordRow>(
+    async ({ pageNo, pageSize, first }) => {
+      covering.value = first ? reloadCovers : options.indicateFurtherPages === true
+      // the request names the total of the rows held: the last answer's, 0 once emptied
+      const sent = { ...query, pageNo, pageSize, [totalKey]: paged.total.value } as F & PagingState
+      const reply = await fetchPage(sent, { first })
       // a refusal in the answer reads like a rejected one; an answer without a result is no page
       return readPage<ObservationRecordRow>(reply, { requires: 'result' })
     },
     // more is expected until an answer shows the list complete; a total of 0 expects nothing more
-    { pageSize: initial.pageSize, label: '观察记录', endsWithoutTotal: true },
+    {
+      label: '观察记录',
+      endsWithoutTotal: true,
+      canAsk: canAsk && (() => canAsk(query)),
+      reachBottom: options.reachBottom,
+    },
   )
 
-  watch(paged.pageNo, (n) => (state.pageNo = n || 1))
-  watch(paged.total, (t) => (state[totalKey] = t as S[typeof totalKey]))
-  watch(paged.loading, (busy) => {
-    if (busy) return
-    loading.value = false
-    options.onSettled?.()
-  })
-
-  let lastAsk: () => Promise<boolean> = () => Promise.resolve(true)
-  function ask(run: () => Promise<boolean>, withIndicator: boolean): Promise<void> {
-    lastAsk = run
-    loading.value = withIndicator
-    return run().then(() => undefined)
-  }
-
-  const retry = () => (paged.error.value ? ask(lastAsk, loading.value) : Promise.resolve())
-
   return {
-    state,
-    rows: paged.rows,
-    hasMore: paged.hasMore,
-    pending: paged.loading,
-    loading,
-    error: paged.error,
-    reload: (withIndicator = true) => ask(paged.reload, withIndicator),
-    loadMore: () => {
-      if (paged.loading.value) return Promise.resolve()
-      if (paged.error.value) return retry()
-      return paged.hasMore.value ? ask(paged.loadMore, options.indicateFurtherPages ?? false) : Promise.resolve()
-    },
-    retry,
-    clear: () => {
-      paged.clear()
-      loading.value = false
-      state.pageNo = 1
+    ...paged,
+    query,
+    indicator: computed(() => paged.loading.value && covering.value),
+    reload: (withIndicator = true) => {
+      // the request goes out within the call
+      reloadCovers = withIndicator
+      try {
+        return paged.reload()
+      } finally {
+        reloadCovers = false
+      }
     },
   }
 }

@@ -1,59 +1,84 @@
 // The paging of a case observation list on the shared paged list: the query record goes out
 // whole with every request (the page number and the last total included), each page is
-// appended, and a reload makes every answer still on its way stale.
-import { reactive, watch, type ComputedRef, type Ref } from 'vue'
+// appended, and a reload empties the list and makes every answer still on its way stale.
+import { computed, reactive, type ComputedRef } from 'vue'
 import { getCaseObservationList, type CaseObservationListQuery } from '@/api/observation'
-import { usePagedList } from '@/composables/usePagedList'
+import { usePagedList, type PagedList } from '@/composables/usePagedList'
 import { readPage } from '@/util/answer'
 import type { CaseRow } from '../../tool/caseItemView'
 
+const PAGE_SIZE = 10
+
+/** The two ways the list endpoint is paged: its page, size and total fields. */
+const PAGING = {
+  queryPage: { size: 'querySize', total: 'totalSize' },
+  pageNo: { size: 'pageSize', total: 'total' },
+} as const
+
+/** What the page chooses; the paging fields are the list's own. */
+export type CaseFilters = Omit<
+  CaseObservationListQuery,
+  'queryPage' | 'querySize' | 'totalSize' | 'pageNo' | 'pageSize' | 'total'
+>
+
 export interface CaseListOptions {
-  /** which paging fields the list's query record uses */
-  pageKey: 'queryPage' | 'pageNo'
-  totalKey: 'totalSize' | 'total'
+  /** which paging fields the list's query record uses (and the answer's total) */
+  paging: keyof typeof PAGING
   /** nothing is asked while this is false */
-  canAsk: (query: CaseObservationListQuery) => boolean
+  canAsk: (query: CaseFilters) => boolean
+  /** the page's reach-bottom asks for the next page */
+  reachBottom?: boolean
 }
 
-export interface CaseList {
-  query: CaseObservationListQuery
-  rows: Ref<CaseRow[]>
-  hasMore: ComputedRef<boolean>
-  loading: Ref<boolean>
+/** A case list tells no failure of its own: the client's dialogs have told it. */
+export interface CaseList extends Pick<
+  PagedList<CaseRow>,
+  'rows' | 'loading' | 'hasMore' | 'pageNo' | 'total' | 'loadMore'
+> {
+  query: CaseFilters
+  /** the query record as it stands: the filters, the last page that came in and its total */
+  record: ComputedRef<CaseObservationListQuery>
   /** empties the rows and asks for the first page */
-  reload: () => Promise<void>
-  /** the next page (or the one that failed), only while there is one and nothing is under way */
-  loadMore: () => Promise<void>
+  reload: () => Promise<boolean>
 }
 
-export function useCaseList(initial: CaseObservationListQuery, options: CaseListOptions): CaseList {
-  const query = reactive({ ...initial }) as CaseObservationListQuery
-  const paged = usePagedList<CaseRow>(
+export function useCaseList(filters: CaseFilters, options: CaseListOptions): CaseList {
+  const query = reactive({ ...filters }) as CaseFilters
+  const keys = PAGING[options.paging]
+  const recordAt = (pageNo: number): CaseObservationListQuery => ({
+    ...query,
+    [options.paging]: pageNo,
+    [keys.size]: PAGE_SIZE,
+    [keys.total]: paged.total.value,
+  })
+  const paged: PagedList<CaseRow> = usePagedList<CaseRow>(
     async ({ pageNo }) => {
-      const reply = await getCaseObservationList({ ...query, [options.pageKey]: pageNo })
-      return { rows: readPage<CaseRow>(reply, { requires: 'list' }).rows, total: Number(reply[options.totalKey]) || 0 }
+      const reply = await getCaseObservationList(recordAt(pageNo))
+      return { rows: readPage<CaseRow>(reply, { requires: 'list' }).rows, total: Number(reply[keys.total]) || 0 }
     },
     // a total of 0 expects nothing more
-    { label: '个案观察列表', endsWithoutTotal: true },
+    {
+      pageSize: PAGE_SIZE,
+      label: '个案观察列表',
+      endsWithoutTotal: true,
+      canAsk: () => options.canAsk(query),
+      reachBottom: options.reachBottom,
+    },
   )
-  watch(paged.pageNo, (n) => (query[options.pageKey] = n || 1))
-  watch(paged.total, (t) => (query[options.totalKey] = t))
-
-  const { hasMore } = paged
 
   return {
     query,
+    record: computed(() => recordAt(paged.pageNo.value || 1)),
     rows: paged.rows,
-    hasMore,
     loading: paged.loading,
-    reload: async () => {
+    hasMore: paged.hasMore,
+    pageNo: paged.pageNo,
+    total: paged.total,
+    reload: () => {
+      // a query that cannot be asked (a class without an id) shows no rows of the one before
       paged.clear()
-      query[options.pageKey] = 1
-      if (options.canAsk(query)) await paged.reload()
+      return paged.reload()
     },
-    loadMore: async () => {
-      if (!hasMore.value || paged.loading.value || !options.canAsk(query)) return
-      await paged.loadMore()
-    },
+    loadMore: paged.loadMore,
   }
 }

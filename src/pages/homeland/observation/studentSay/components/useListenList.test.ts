@@ -30,7 +30,7 @@ describe('listening list paging', () => {
       { classId: 'a', beginDate: '2024-03-01', endDate: '2024-03-05' },
       { totalKey: 'total', canAsk: ready },
     )
-    await list.load('update')
+    await list.reload()
     await list.loadMore()
     await list.loadMore()
     expect(list.rows.value).toHaveLength(23)
@@ -46,11 +46,11 @@ describe('listening list paging', () => {
       { classId: 'a', beginDate: '2024-03-01', endDate: '2024-03-05' },
       { totalKey: 'total', canAsk: ready, onUpdated },
     )
-    await list.load('update')
+    await list.reload()
     await list.loadMore()
     await list.loadMore()
     list.query.classId = 'b'
-    await list.load('update')
+    await list.reload()
     expect(getStudentSayList).toHaveBeenLastCalledWith(expect.objectContaining({ classId: 'b', queryPage: 1 }))
     expect(list.rows.value.map((r) => r.id)).toEqual(Array.from({ length: 10 }, (_, i) => `b-${i}`))
     expect(onUpdated).toHaveBeenCalledTimes(2)
@@ -62,13 +62,15 @@ describe('listening list paging', () => {
       { beginDate: '2024-03-01', endDate: '2024-03-05' },
       { totalKey: 'total', canAsk: ready },
     )
-    await noClass.load('update')
+    await noClass.reload()
     expect(noClass.hasMore.value).toBe(false)
     const waiting = useListenList(
       { classId: 'a', beginDate: '2024-03-01', endDate: '2024-03-05' },
       { totalKey: 'total', canAsk: ready, ready: () => false },
     )
-    await waiting.load('add')
+    await waiting.reload()
+    // nor does the end of the list ask, though the query has its class and period
+    await waiting.loadMore()
     expect(waiting.hasMore.value).toBe(true)
     expect(getStudentSayList).not.toHaveBeenCalled()
   })
@@ -79,7 +81,7 @@ describe('listening list paging', () => {
       { classId: 'a', beginDate: '2024-03-01', endDate: '2024-03-05' },
       { totalKey: 'totalSize', canAsk: ready },
     )
-    await list.load('update')
+    await list.reload()
     getStudentSayList.mockRejectedValueOnce(new Error('down'))
     await list.loadMore()
     expect(list.rows.value).toHaveLength(10)
@@ -92,7 +94,7 @@ describe('listening list paging', () => {
       { classId: 'a', beginDate: '2024-03-01', endDate: '2024-03-05' },
       { totalKey: 'total', canAsk: ready },
     )
-    await list.load('update')
+    await list.reload()
     let late: () => void = () => {}
     getStudentSayList.mockImplementationOnce(
       (q: ListenListQuery) =>
@@ -100,7 +102,7 @@ describe('listening list paging', () => {
     )
     const more = list.loadMore()
     list.query.classId = 'b'
-    await list.load('update')
+    await list.reload()
     late()
     await more
     expect(list.rows.value.map((r) => r.id)).toEqual(Array.from({ length: 10 }, (_, i) => `b-${i}`))
@@ -115,7 +117,7 @@ describe('listening list paging', () => {
       { classId: 'a', beginDate: '2024-03-01', endDate: '2024-03-05' },
       { totalKey: 'total', canAsk: ready },
     )
-    await list.load('update')
+    await list.reload()
     getStudentSayList.mockRejectedValueOnce(new Error('down'))
     await list.loadMore()
     await list.loadMore()

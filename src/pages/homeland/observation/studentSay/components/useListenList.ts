@@ -1,12 +1,10 @@
-// The paging of a listening-record list on the shared paged list: ten a page, "update" starts
-// again from page 1 and replaces the rows, "add" appends the next page. An answer to a query
+// The paging of a listening-record list on the shared paged list: ten a page, a reload starts
+// again from page 1 and replaces the rows, a further page is appended. An answer to a query
 // that was replaced meanwhile (another class or period) is dropped.
-import { computed, reactive, ref, type ComputedRef, type Ref } from 'vue'
+import { reactive } from 'vue'
 import { getStudentSayList, type ListenListQuery, type ListenRecord } from '@/api/studentSay'
-import { usePagedList } from '@/composables/usePagedList'
+import { usePagedList, type PagedList } from '@/composables/usePagedList'
 import { readPage } from '@/util/answer'
-
-export type LoadMode = 'add' | 'update'
 
 /** The filters a list keeps; the page number and size are the paging's own. */
 export type ListenFilters = Omit<ListenListQuery, 'queryPage' | 'querySize' | 'total' | 'totalSize'>
@@ -14,31 +12,31 @@ export type ListenFilters = Omit<ListenListQuery, 'queryPage' | 'querySize' | 't
 export interface ListenListOptions {
   /** where the answer names the number of all matching records */
   totalKey: 'total' | 'totalSize'
-  /** false while the query lacks what the server needs; the load is skipped */
+  /** false while the query lacks what the server needs: a reload empties the list and expects nothing */
   canAsk: (query: ListenFilters) => boolean
   /** false while the query is not yet complete; nothing happens, the paging stays open */
   ready?: () => boolean
   /** after a first-page answer, empty lists included */
   onUpdated?: () => void
+  /** the page's reach-bottom asks for the next page */
+  reachBottom?: boolean
 }
 
-export interface ListenList {
+/** A listening list tells no failure of its own: the client's dialogs have told it. */
+export interface ListenList extends Pick<
+  PagedList<ListenRecord>,
+  'rows' | 'loading' | 'hasMore' | 'total' | 'loadMore'
+> {
   query: ListenFilters
-  rows: Ref<ListenRecord[]>
-  hasMore: ComputedRef<boolean>
-  loading: Ref<boolean>
-  /** the number of all matching records, as the last answer gave it */
-  total: Ref<number>
-  load: (mode: LoadMode) => Promise<void>
-  /** the next page (or the one that failed), only while there is one and nothing runs */
-  loadMore: () => Promise<void>
+  /** asks for the first page again (nothing while not ready; an empty list without what the server needs) */
+  reload: () => Promise<boolean>
 }
 
 const LIST_KEYS = ['classId', 'beginDate', 'endDate', 'createBy', 'watchPerson', 'watchPersons'] as const
 
 export function useListenList(initial: ListenFilters, options: ListenListOptions): ListenList {
   const query = reactive({ ...initial }) as ListenFilters
-  const skipped = ref(false)
+  const ready = () => options.ready?.() ?? true
 
   const paged = usePagedList<ListenRecord>(
     async ({ pageNo, pageSize, first }) => {
@@ -51,32 +49,27 @@ export function useListenList(initial: ListenFilters, options: ListenListOptions
       return { rows, total: Number(reply[options.totalKey]) || 0 }
     },
     // a total of 0 expects nothing more
-    { label: '倾听记录列表', endsWithoutTotal: true },
+    {
+      label: '倾听记录列表',
+      endsWithoutTotal: true,
+      canAsk: () => ready() && options.canAsk(query),
+      reachBottom: options.reachBottom,
+    },
   )
-
-  // a load skipped for want of a class or period expects nothing either
-  const hasMore = computed(() => !skipped.value && paged.hasMore.value)
-
-  async function load(mode: LoadMode): Promise<void> {
-    if (options.ready && !options.ready()) return
-    if (!options.canAsk(query)) {
-      // what is on its way belongs to the query before
-      paged.clear()
-      skipped.value = true
-      return
-    }
-    skipped.value = false
-    if (mode === 'update' || paged.pageNo.value === 0) await paged.reload()
-    else await paged.loadMore()
-  }
 
   return {
     query,
     rows: paged.rows,
-    hasMore,
     loading: paged.loading,
+    hasMore: paged.hasMore,
     total: paged.total,
-    load,
-    loadMore: () => (hasMore.value && !paged.loading.value ? load('add') : Promise.resolve()),
+    reload: () => {
+      if (!ready()) return Promise.resolve(false)
+      // what is on its way belongs to the query before; a load skipped for want of a class or
+      // period expects nothing either
+      if (!options.canAsk(query)) paged.clear(true)
+      return paged.reload()
+    },
+    loadMore: paged.loadMore,
   }
 }

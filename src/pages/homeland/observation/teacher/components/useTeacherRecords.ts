@@ -31,7 +31,7 @@ export function useTeacherRecords(
         ...(echoTotal ? { total: ask.first ? 0 : list.total.value } : {}),
         ...filter(),
       }).then((answer) => readPage<TeacherAssessmentRecordRow>(answer)),
-    { reachBottom: true, label: '评价记录', ...options },
+    { label: '评价记录', ...options },
   )
   return list
 }
