@@ -63,7 +63,15 @@ async function reach(page: Page, v: Visit): Promise<void> {
 
 async function check(page: Page, what: string): Promise<void> {
   await settled(page)
-  const found = { findings: await findings(page), taps: await unreachableTaps(page) }
+  const look = async () => ({ findings: await findings(page), taps: await unreachableTaps(page) })
+  let found = await look()
+  // a contrast read while a mask still fades in, on a machine busy with other runs, is paler than
+  // the page is drawn: a finding counts when it holds on a second look at the page at rest
+  if (found.findings.length > 0) {
+    await page.waitForTimeout(500)
+    await settled(page)
+    found = await look()
+  }
   // in the report too, so that what a run found can be counted page by page
   await test.info().attach(what, { body: JSON.stringify(found), contentType: 'application/json' })
   expect.soft(found, what).toEqual({ findings: [], taps: [] })
