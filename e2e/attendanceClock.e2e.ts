@@ -123,11 +123,13 @@ test.describe('on campus', () => {
   }) => {
     await allDayShift()
     await openSignIn(page)
-    await topPage(page).getByRole('tab', { name: '设置' }).click()
+    await topPage(page).getByRole('navigation', { name: '考勤' }).getByRole('button', { name: '设置' }).click()
     await expect(topPage(page)).toHaveAttribute('data-page', SETTING)
-    await expect(topPage(page).getByRole('tab', { name: '设置' })).toHaveAttribute('aria-selected', 'true')
+    await expect(
+      topPage(page).getByRole('navigation', { name: '考勤' }).getByRole('button', { name: '设置' }),
+    ).toHaveAttribute('aria-current', 'page')
     expect(await stackRoutes(page)).toEqual([SETTING])
-    await topPage(page).getByRole('tab', { name: '打卡' }).click()
+    await topPage(page).getByRole('navigation', { name: '考勤' }).getByRole('button', { name: '打卡' }).click()
     await expect(topPage(page)).toHaveAttribute('data-page', SIGN_IN)
     expect(await stackRoutes(page)).toEqual([SIGN_IN])
   })

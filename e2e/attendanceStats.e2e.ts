@@ -28,7 +28,7 @@ test('the clock-in tab bar opens the own statistics, whose abnormal day leads to
 }) => {
   await signIn(page, 'teacher01')
   await page.goto(SIGN_IN)
-  await topPage(page).getByRole('tab', { name: '统计' }).click()
+  await topPage(page).getByRole('navigation', { name: '考勤' }).getByRole('button', { name: '统计' }).click()
   await expect(topPage(page)).toHaveAttribute('data-page', STATISTICS)
   expect(await stackRoutes(page)).toEqual([STATISTICS])
   await expect(topPage(page).getByRole('tab', { name: '我的统计' })).toHaveAttribute('aria-selected', 'true')
@@ -154,6 +154,6 @@ test('a member who looks after no group sees no group and an empty ring', async 
   await topPage(page).getByRole('tab', { name: '团队统计' }).click()
   await expect(topPage(page).locator('.group-stats__head')).toHaveText(/员工人数: 0\s*考勤组:\s*$/)
   await expect(topPage(page).locator('[data-ring]')).toHaveText('0 / 0')
-  await topPage(page).getByRole('tab', { name: '设置' }).click()
+  await topPage(page).getByRole('navigation', { name: '考勤' }).getByRole('button', { name: '设置' }).click()
   await expect(topPage(page)).toHaveAttribute('data-page', '/pages/applications/attendanceGroup/SignInSetting')
 })

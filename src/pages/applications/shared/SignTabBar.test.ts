@@ -10,9 +10,9 @@ describe('SignTabBar', () => {
 
   it('shows 打卡, 统计, 设置 in order and marks the current item', () => {
     const w = mount(SignTabBar, { props: { current: 'statistics' } })
-    const tabs = w.findAll('[role="tab"]')
-    expect(tabs.map((t) => t.text())).toEqual(['打卡', '统计', '设置'])
-    expect(tabs.map((t) => t.attributes('aria-selected'))).toEqual(['false', 'true', 'false'])
+    const items = w.findAll('nav button')
+    expect(items.map((t) => t.text())).toEqual(['打卡', '统计', '设置'])
+    expect(items.map((t) => t.attributes('aria-current'))).toEqual([undefined, 'page', undefined])
   })
 
   it.each([
