@@ -138,6 +138,22 @@ describe('record form frame', () => {
     if (!sent) expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ title: failure }))
   })
 
+  it('checks nothing and asks nothing while a request is on its way: no check toast over it', async () => {
+    let release = () => {}
+    const saving = form.guard(() => new Promise<void>((r) => (release = r)))
+    vi.mocked(showToast).mockClear()
+    const check = vi.fn((_strict: boolean) => '请输入照料原因')
+    await form.checkedSave(1, check, async () => {})
+    await form.remove(async () => {})
+    expect(check).not.toHaveBeenCalled()
+    expect(showToast).not.toHaveBeenCalled()
+    expect(showModal).not.toHaveBeenCalled()
+    release()
+    await saving
+    await form.checkedSave(1, check, async () => {})
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '请输入照料原因' }))
+  })
+
   it.each([true, false])('deletes only once the question is confirmed (%s)', async (confirm) => {
     vi.mocked(showModal).mockResolvedValueOnce({ confirm, cancel: !confirm })
     const send = vi.fn(async () => {})

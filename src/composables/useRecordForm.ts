@@ -10,11 +10,12 @@
 //   form.remove(() => deleteIt(id))
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import { $emit } from '@/platform/events'
-import { showModal, showToast } from '@/platform/ui'
+import { showModal } from '@/platform/ui'
 import { toastFailure, type FailureRule } from '@/util/failure'
 import { log } from '@/util/logger'
 import { isCode200 } from '@/util/answer'
-import { useSubmit } from './useSubmit'
+import { useExit } from './useExit'
+import { noProblem, useSender } from './useSender'
 
 /** 'edit': save draft and publish; 'record': edit and delete; null: no bar at all. */
 export type RecordBar = 'edit' | 'record' | null
@@ -55,7 +56,7 @@ export interface RecordForm {
   isEdit: Ref<boolean>
   /** Never editable: a parent, or a page opened to read. */
   readOnly: Ref<boolean>
-  busy: Ref<boolean>
+  busy: Readonly<Ref<boolean>>
   bar: ComputedRef<RecordBar>
   open(options: { id?: string; isRead?: string }, parent: boolean): void
   /**
@@ -69,17 +70,24 @@ export interface RecordForm {
   edit(): void
   /** Runs one request at a time; none while the record the form was opened for is not there. */
   /**
-   * Runs `task` unless a request runs, the form is done or its record is missing. A failure is
+   * Runs `task` unless a request runs, the form is done or its record is missing, after `check`
+   * (the form's checks or question, under the same guard: none while a request runs). A failure is
    * toasted by the page's rule: by default "提交失败" for a refusal without words or a fault of
    * the app, nothing after the client's dialog for a bad status or no answer.
    */
-  guard(task: () => Promise<void>, loading?: string, failure?: GuardFailure): Promise<void>
+  guard(
+    task: () => Promise<void>,
+    loading?: string,
+    failure?: GuardFailure,
+    check?: () => boolean | Promise<boolean>,
+  ): Promise<void>
   /**
    * "保存草稿" (0) or "发布" (1): the record's check (strict for publishing) answers the first
-   * failure's message or ''; a failure is told and nothing is sent, else `send` runs under the guard.
+   * failure's message or ''; a failure is told and nothing is sent, else `send` runs under the guard,
+   * which the check runs under too.
    */
   checkedSave(fillStatus: 0 | 1, check: (strict: boolean) => string, send: () => Promise<void>): Promise<void>
-  /** Asks "确定要删除吗？" and, when confirmed, runs `send` under the guard ("删除失败" its own words). */
+  /** Asks "确定要删除吗？" under the guard and, when confirmed, runs `send` ("删除失败" its own words). */
   remove(send: () => Promise<void>): Promise<void>
   /** Whether the server took the request (coded 200); a reply that was not is told in its own words, if it has any. */
   accepted(reply: { code?: unknown; message?: unknown } | null | undefined): boolean
@@ -101,7 +109,8 @@ export function useRecordForm(options: RecordFormOptions): RecordForm {
   const isEdit = ref(false)
   const readOnly = ref(false)
   // once saved or deleted the form is on its way out: no second request
-  const submit = useSubmit()
+  const sender = useSender()
+  const exit = useExit(sender)
 
   // a record that did not arrive has no id to edit or delete, and a form of defaults that
   // "发布" would turn into a new record: no bar, and no request
@@ -144,26 +153,28 @@ export function useRecordForm(options: RecordFormOptions): RecordForm {
     if (!readOnly.value && !recordMissing()) isEdit.value = true
   }
 
-  async function guard(task: () => Promise<void>, loading?: string, failure: GuardFailure = {}): Promise<void> {
+  async function guard(
+    task: () => Promise<void>,
+    loading?: string,
+    failure: GuardFailure = {},
+    check?: () => boolean | Promise<boolean>,
+  ): Promise<void> {
     if (recordMissing()) return
-    await submit.run(task, {
+    await sender.run(task, {
+      check,
       loading,
       failure: { fallback: '提交失败', afterRefusal500: options.toastsRefusal500, ...failure, duration: 2000 },
     })
   }
 
   function checkedSave(fillStatus: 0 | 1, check: (strict: boolean) => string, send: () => Promise<void>): Promise<void> {
-    const failed = check(fillStatus === 1)
-    if (failed) {
-      showToast({ title: failed, icon: 'none', duration: 2000 })
-      return Promise.resolve()
-    }
-    return guard(send, fillStatus === 1 ? '提交中...' : undefined)
+    const passes = () => noProblem(check(fillStatus === 1), 2000)
+    return guard(send, fillStatus === 1 ? '提交中...' : undefined, undefined, passes)
   }
 
   async function remove(send: () => Promise<void>): Promise<void> {
-    const answer = await showModal({ title: '提示', content: '确定要删除吗？', showCancel: true })
-    if (answer.confirm) await guard(send, '删除中...', { fallback: '删除失败' })
+    const confirmed = async () => (await showModal({ title: '提示', content: '确定要删除吗？', showCancel: true })).confirm
+    await guard(send, '删除中...', { fallback: '删除失败' }, confirmed)
   }
 
   function accepted(reply: { code?: unknown; message?: unknown } | null | undefined): boolean {
@@ -174,8 +185,8 @@ export function useRecordForm(options: RecordFormOptions): RecordForm {
 
   function finish(title: string, opts: FinishOptions = {}): void {
     if (opts.refresh !== false) $emit(options.refresh, ...(opts.payload === undefined ? [] : [opts.payload]))
-    submit.leave({ title, icon: 'success', duration: 2000 }, { after: opts.delay })
+    exit.leave({ title, icon: 'success', duration: 2000 }, { after: opts.delay })
   }
 
-  return { state, isEdit, readOnly, busy: submit.busy, bar, open, load, edit, guard, checkedSave, remove, accepted, finish }
+  return { state, isEdit, readOnly, busy: sender.busy, bar, open, load, edit, guard, checkedSave, remove, accepted, finish }
 }

@@ -6,15 +6,18 @@ import { navigateBackFrom } from './stack'
 import { onUnload, PAGE_KEY } from './lifecycle'
 
 export interface BackAfterOptions {
-  /** Runs once the page has gone back by itself (an answer the page below takes when it shows again). */
-  then?: () => void
   /**
    * Runs as the page goes, by its own back or closed first by the user: what the pages below must
    * hear of whichever way it leaves (a list that reloads on a saved record).
    */
-  gone?: () => void
-  /** Runs instead when the page is the first one, with nothing to go back to: it stays. */
-  alone?: () => void
+  whenGone?: () => void
+  /**
+   * Runs only once the page has gone back by itself, not when the user closed it first: an answer
+   * the page below takes when it shows again.
+   */
+  afterOwnBack?: () => void
+  /** Runs instead of the back when the page is the first one, with nothing to go back to: it stays. */
+  ifFirstPage?: () => void
 }
 
 /**
@@ -26,28 +29,28 @@ export interface BackAfterOptions {
 export function useBackAfter(): (ms: number, options?: BackAfterOptions) => void {
   const page = getCurrentInstance() ? inject(PAGE_KEY, undefined) : undefined
   let timer: ReturnType<typeof setTimeout> | undefined
-  let gone: (() => void) | undefined
+  let whenGone: (() => void) | undefined
   if (page) {
     onUnload(() => {
       clearTimeout(timer)
       timer = undefined
-      const last = gone
-      gone = undefined
+      const last = whenGone
+      whenGone = undefined
       last?.()
     })
   }
 
-  async function back(from: NonNullable<typeof page>, { then, alone }: BackAfterOptions): Promise<void> {
+  async function back(from: NonNullable<typeof page>, { afterOwnBack, ifFirstPage }: BackAfterOptions): Promise<void> {
     timer = undefined
     const outcome = await navigateBackFrom(from)
-    if (outcome === 'closed') then?.()
-    else if (outcome === 'alone') alone?.()
+    if (outcome === 'closed') afterOwnBack?.()
+    else if (outcome === 'alone') ifFirstPage?.()
   }
 
   return (ms, options = {}) => {
     if (!page) throw new Error('backAfter is only available inside a page')
     clearTimeout(timer)
-    gone = options.gone
+    whenGone = options.whenGone
     const go = () => void back(page, options).catch((e: unknown) => log.warn('返回失败:', e))
     if (ms > 0) timer = setTimeout(go, ms)
     else go()

@@ -213,7 +213,7 @@ describe('group editor with the editing right', () => {
     await open(`${G}/AddAttendanceRules?openState=0`)
     await top().find('input').setValue(name)
     await button('保存')!.trigger('click')
-    expect(showToast).toHaveBeenCalledWith(message)
+    expect(showToast).toHaveBeenCalledWith({ title: message, icon: 'none' })
     expect(reqAddAttendanceRules).not.toHaveBeenCalled()
   })
 
@@ -410,6 +410,6 @@ describe('staff picker', () => {
     await settle()
     expect(showToast).toHaveBeenCalledWith('已选择考勤人员0人')
     await button('保存')!.trigger('click')
-    expect(showToast).toHaveBeenCalledWith('请选择考勤人员')
+    expect(showToast).toHaveBeenCalledWith({ title: '请选择考勤人员', icon: 'none' })
   })
 })

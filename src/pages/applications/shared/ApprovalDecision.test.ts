@@ -2,7 +2,8 @@ import { describe, it, expect, vi, beforeEach } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { openOnOpener } from '@/test/opener'
-import { useSubmit, type Submit } from '@/composables/useSubmit'
+import { useExit, type Exit } from '@/composables/useExit'
+import { useSender } from '@/composables/useSender'
 import ApprovalDecision from './ApprovalDecision.vue'
 import { confirmApproval } from './approvalConfirm'
 
@@ -23,18 +24,19 @@ beforeEach(() => {
 
 type Send = (isAgree: boolean, reason: string) => Promise<boolean>
 
-/** A request page with the foot, whose guard leaves (a moment later) once `send` answers taken. */
+/** A request page with the foot, which leaves (a moment later) once `send` answers taken. */
 async function openDecision(question: string, send: Send): Promise<void> {
-  let submit!: Submit
+  let exit!: Exit
   const leaving: Send = async (isAgree, reason) => {
     const taken = await send(isAgree, reason)
-    if (taken) submit.leave(undefined, { after: 60_000 })
+    if (taken) exit.leave(undefined, { after: 60_000 })
     return taken
   }
   const Page = defineComponent({
     setup() {
-      submit = useSubmit()
-      return () => h(ApprovalDecision, { question, send: leaving, submit })
+      const sender = useSender()
+      exit = useExit(sender)
+      return () => h(ApprovalDecision, { question, send: leaving, sender })
     },
   })
   await openOnOpener('/request', Page)

@@ -15,5 +15,5 @@ export async function formComplete(form: FormInstance | undefined): Promise<bool
   }
 }
 
-/** What a refused or failed save of a health record says (under `useSubmit`): the words of a refusal the client has not told already, and the form stays as typed. */
+/** What a refused or failed save of a health record says (under `useSender`): the words of a refusal the client has not told already, and the form stays as typed. */
 export const SAVE_FAILURE: FailureRule = { fallback: '保存失败' }

@@ -14,7 +14,8 @@ import type { Id } from '@/api/wire'
 import { $emit, $off, $on } from '@/platform/events'
 import { navigateTo, openWithRecord } from '@/platform/shell'
 import { showToast } from '@/platform/ui'
-import { useSubmit } from '@/composables/useSubmit'
+import { useExit } from '@/composables/useExit'
+import { noProblem, useSender } from '@/composables/useSender'
 import { getLocalDate } from '@/util/dateUtils'
 import { log } from '@/util/logger'
 import { sameId } from '@/util/sameId'
@@ -62,7 +63,8 @@ export function useObserveForm() {
   const classList = ref<ClassRecord[]>([])
   const isDetailMode = ref(false)
   const isSave = ref(false)
-  const sender = useSubmit()
+  const sender = useSender()
+  const exit = useExit(sender)
   const maxDate = new Date()
   const minDate = new Date(2022, 1, 1, 0, 0, 0)
   let pendingEvaluationData: TeacherAnswer[] | null = null
@@ -256,16 +258,19 @@ export function useObserveForm() {
     clearEvaluation()
   }
 
+  /** What the record still lacks before it is sent, or undefined. */
+  function missingPart(): string | undefined {
+    if (!Array.isArray(evaluationData.value?.recordSaveFromList)) return '请先完成评估'
+    if (!observePlace.value || !observeTeacher.value || !filled(observeTime.value)) return '请完善观察信息'
+    return undefined
+  }
+
   async function submit(): Promise<void> {
-    if (sender.busy.value || isSave.value || isDetailMode.value) return
-    const list = evaluationData.value?.recordSaveFromList
-    if (!Array.isArray(list)) return showToast({ title: '请先完成评估', icon: 'none' })
-    if (!observePlace.value || !observeTeacher.value || !filled(observeTime.value)) {
-      return showToast({ title: '请完善观察信息', icon: 'none' })
-    }
-    const time = typeof observeTime.value === 'number' ? getLocalDate(observeTime.value) : observeTime.value
+    if (isSave.value || isDetailMode.value) return
     await sender.run(
       async () => {
+        const list = evaluationData.value?.recordSaveFromList ?? []
+        const time = typeof observeTime.value === 'number' ? getLocalDate(observeTime.value) : observeTime.value
         const reply = await submitTeacherObservation({
           classId: classId.value,
           teacherId: teacherId.value,
@@ -279,9 +284,9 @@ export function useObserveForm() {
         removeBothSlots()
         isSave.value = true
         // closed by hand before the form went back by itself, the lists still hear of the record
-        sender.leave({ title: '提交成功', icon: 'success' }, { after: BACK_AFTER_MS, gone: () => $emit(REFRESH_LIST) })
+        exit.leave({ title: '提交成功', icon: 'success' }, { after: BACK_AFTER_MS, whenGone: () => $emit(REFRESH_LIST) })
       },
-      { loading: '提交中...', failure: SUBMIT_FAILURE },
+      { check: () => noProblem(missingPart()), loading: '提交中...', failure: SUBMIT_FAILURE },
     )
   }
 

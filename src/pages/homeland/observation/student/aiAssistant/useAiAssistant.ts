@@ -5,7 +5,7 @@ import { getTempStorage, deleteTempStorage } from '@/util/tempStorage'
 import { getAccessTokenSync } from '@/util/localStore/storage'
 import { currentBaseUrl } from '@/util/net/baseConfig'
 import { getOpenerEventChannel } from '@/platform/shell'
-import { useSubmit } from '@/composables/useSubmit'
+import { useExit } from '@/composables/useExit'
 import { showToast } from '@/platform/ui'
 import { log } from '@/util/logger'
 import { createAiStreamScript, type AiStreamPage, type AiStreamVariant } from './aiStreamScript'
@@ -123,10 +123,10 @@ export function useAiAssistant(opts: AiAssistantOptions) {
 
   // taken while the page is on top: the form that opened it
   const opener = getOpenerEventChannel()
-  const back = useSubmit()
+  const exit = useExit()
   /** Goes back once: taps while the page closes are ignored, so nothing is sent twice. */
-  const leave = () => back.leave()
-  const leaving = () => back.busy.value
+  const leave = () => exit.leave()
+  const leaving = () => exit.leaving.value
 
   /** The polished answer goes to the form that opened the page, and the page closes. */
   function acceptAnswer(): void {

@@ -1,12 +1,12 @@
 // The box of a text picker page: what is typed or put in by "+", "清空", and the one way back.
 import { ref } from 'vue'
-import { useSubmit } from '@/composables/useSubmit'
+import { useExit } from '@/composables/useExit'
 import { showToast } from '@/platform/ui'
 
 export function usePickText(placeholder: string) {
   const text = ref('')
   // once the text is on its way back a second "确定" sends nothing
-  const back = useSubmit()
+  const exit = useExit()
 
   function clear(): void {
     text.value = ''
@@ -18,12 +18,12 @@ export function usePickText(placeholder: string) {
    * form its answer once it shows again. A blank box asks for a text and stays.
    */
   function handBack(hand: () => void, after = 0): void {
-    if (back.busy.value) return
+    if (exit.leaving.value) return
     if (text.value.trim() === '') {
       showToast({ title: placeholder, icon: 'none', duration: 1500 })
       return
     }
-    back.leave({ title: '保存成功', icon: 'success', duration: 1500 }, { after, then: hand })
+    exit.leave({ title: '保存成功', icon: 'success', duration: 1500 }, { after, afterOwnBack: hand })
   }
 
   return { text, clear, handBack }
