@@ -68,7 +68,6 @@ export interface RecordForm {
     opensEditable?: (record: T) => boolean,
   ): Promise<T | undefined>
   edit(): void
-  /** Runs one request at a time; none while the record the form was opened for is not there. */
   /**
    * Runs `task` unless a request runs, the form is done or its record is missing, after `check`
    * (the form's checks or question, under the same guard: none while a request runs). A failure is
