@@ -22,6 +22,7 @@ declare module 'vue' {
     FigureCards: typeof import('./src/components/common/FigureCards.vue')['default']
     FixedBar: typeof import('./src/components/common/FixedBar.vue')['default']
     ImageThumbs: typeof import('./src/components/common/ImageThumbs.vue')['default']
+    LegalLinks: typeof import('./src/components/common/LegalLinks.vue')['default']
     LineTabs: typeof import('./src/components/common/LineTabs.vue')['default']
     ListFooter: typeof import('./src/components/common/ListFooter.vue')['default']
     ListPicker: typeof import('./src/components/common/ListPicker.vue')['default']
