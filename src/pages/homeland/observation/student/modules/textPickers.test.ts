@@ -99,7 +99,7 @@ describe('EducationalSupport', () => {
     expect(texts(w, '.pick__text')).toEqual(['设置情绪角', '布置好朋友墙'])
     expect(page(w).find('.pick-box__tip').text()).toBe('点击"+"选用上面的教育支持策略文案，可以在这基础上修改细化')
     expect(box(w).attributes('placeholder')).toBe('请输入或选择教育支持策略')
-    await page(w).findAll('.pick__type')[1].trigger('click')
+    await page(w).findAll('.pick__type-head')[1].trigger('click')
     expect(texts(w, '.pick__text')).toEqual(['蹲下来倾听'])
     await page(w).findAll('.pick__left-item')[1].trigger('click')
     expect(texts(w, '.pick__text')).toEqual(['低结构材料'])
@@ -135,7 +135,7 @@ describe('EducationalSupport', () => {
   it('a strategy picked under one type keeps its own type when another type is open at the confirm', async () => {
     const w = await open(SUPPORT, 'supportIndex=0&studentId=11')
     await plus(w, '布置好朋友墙')
-    await page(w).findAll('.pick__type')[1].trigger('click')
+    await page(w).findAll('.pick__type-head')[1].trigger('click')
     await tapButton(w, '确定')
     expect(heard[0][1]).toMatchObject({ mainId: 's2', supportTypeId: 't1', supportName: '环境创设' })
   })
@@ -143,7 +143,7 @@ describe('EducationalSupport', () => {
   it('a typed text with a strategy added after it sends no strategy id and the type shown', async () => {
     const w = await open(SUPPORT, 'supportIndex=0&studentId=11')
     await box(w).setValue('自己写的')
-    await page(w).findAll('.pick__type')[1].trigger('click')
+    await page(w).findAll('.pick__type-head')[1].trigger('click')
     await plus(w, '蹲下来倾听')
     await tapButton(w, '确定')
     expect(heard[0][1]).toMatchObject({ mainId: '', supportTypeId: 't2', supportName: '师幼互动', supportDesc: '自己写的\n蹲下来倾听' })
