@@ -126,13 +126,13 @@ describe('marking a child absent', () => {
   it('changes nothing when the pop-up is closed with a tap outside, and marks the child when it is confirmed', async () => {
     const w = await mountRollCall()
     await chooseClass(w, 'c1')
-    await row(w, '李乐乐').findAll('button')[1].trigger('click')
+    await row(w, '李乐乐').findAll('.sign-student__mark')[1].trigger('click')
     expect(leavePopup().textContent).toContain('情况登记')
     document.body.querySelector<HTMLElement>('.van-overlay')!.click()
     await flushPromises()
     expect(row(w, '李乐乐').find('[aria-pressed="true"]').text()).toBe('已到')
 
-    await row(w, '李乐乐').findAll('button')[1].trigger('click')
+    await row(w, '李乐乐').findAll('.sign-student__mark')[1].trigger('click')
     leavePopup().querySelectorAll<HTMLButtonElement>('[role="radio"]')[1].click()
     await flushPromises()
     leavePopup().querySelector<HTMLButtonElement>('.sign-student__leave-ok')!.click()
@@ -151,7 +151,7 @@ describe('marking a child absent', () => {
     // a tap on the absent child reopens its leave; "已到" clears it
     await row(w, '李乐乐').find('.sign-student__who').trigger('click')
     expect(leavePopup().querySelector('textarea')!.value).toBe('发烧')
-    await row(w, '李乐乐').findAll('button')[0].trigger('click')
+    await row(w, '李乐乐').findAll('.sign-student__mark')[0].trigger('click')
     expect(row(w, '李乐乐').text()).not.toContain('病假')
   })
 
@@ -199,7 +199,7 @@ describe('submitting', () => {
   it('keeps the marks and loads nothing when the submit is refused', async () => {
     const w = await mountRollCall()
     await chooseClass(w, 'c1')
-    await row(w, '李乐乐').findAll('button')[1].trigger('click')
+    await row(w, '李乐乐').findAll('.sign-student__mark')[1].trigger('click')
     leavePopup().querySelector<HTMLButtonElement>('.sign-student__leave-ok')!.click()
     await flushPromises()
     vi.mocked(reqStudentSign).mockRejectedValueOnce(undefined)
@@ -220,7 +220,7 @@ describe('submitting', () => {
     async (message, text) => {
       const w = await mountRollCall()
       await chooseClass(w, 'c1')
-      await row(w, '李乐乐').findAll('button')[1].trigger('click')
+      await row(w, '李乐乐').findAll('.sign-student__mark')[1].trigger('click')
       leavePopup().querySelector<HTMLButtonElement>('.sign-student__leave-ok')!.click()
       await flushPromises()
       expect(row(w, '李乐乐').text()).toContain('事假')
