@@ -25,13 +25,18 @@ export function shippedPageUrl(path: string): string | undefined {
   return url.origin === here.origin && url.pathname.startsWith(SHIPPED_PAGES) ? url.href : undefined
 }
 
+/** The address the in-app browser opens for a web address or a page shipped with the app; undefined for anything else. */
+export function webPageAddress(url: string): string | undefined {
+  return webAddress(url) ?? shippedPageUrl(url)
+}
+
 /**
  * Opens a web page in the in-app browser: here a new browser tab, cut off from this page so the
  * opened page cannot reach back into the app. It opens a web address or a page shipped with the
  * app, and nothing else: no script address, no page of the app itself.
  */
 export function openWebPage(url: string): void {
-  const address = webAddress(url) ?? shippedPageUrl(url)
+  const address = webPageAddress(url)
   if (!address) return
   const opened = globalThis.window?.open(address, '_blank', 'noopener,noreferrer')
   // a blocked pop-up answers null; the app carries on either way

@@ -144,7 +144,7 @@ describe('parent mine page and the pages it opens', () => {
     w.findComponent(AvatarChange).vm.$emit('pick', 'blob:picked')
     await settle()
     expect(getLocalStorage('user_info')).toEqual(before)
-    expect(w.find('img.info-avatar').attributes('src')).toBe('/old.png')
+    expect(w.find('.info-avatar img').attributes('src')).toBe('/old.png')
     expect(document.body.textContent).toContain('修改失败')
   })
 })
