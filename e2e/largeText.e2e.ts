@@ -65,6 +65,10 @@ const screens: { what: string; show: (page: Page) => Promise<Locator> }[] = [
       return picker.locator('.van-picker__toolbar')
     },
   },
+  {
+    what: 'the leave form, its labels and their required marks',
+    show: (page) => open(page, 'teacher01', '/pages/applications/takeLeave/TakeLeave', '请假开始时间'),
+  },
 ]
 
 test.describe('at 200 % text', () => {
