@@ -69,6 +69,10 @@ const screens: { what: string; show: (page: Page) => Promise<Locator> }[] = [
     what: 'the leave form, its labels and their required marks',
     show: (page) => open(page, 'teacher01', '/pages/applications/takeLeave/TakeLeave', '请假开始时间'),
   },
+  {
+    what: 'the attendance statistics, their day, week and month switch and their calendar',
+    show: (page) => open(page, 'teacher01', '/pages/applications/sign/Statistics', '统计'),
+  },
 ]
 
 test.describe('at 200 % text', () => {

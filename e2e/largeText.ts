@@ -130,8 +130,22 @@ export async function textFaults(region: Locator, minGap = 4): Promise<string[]>
       labels.set(block, label)
     }
 
+    // a label wholly outside a box that clips it is out of view, not cut: a carousel's slides on
+    // either side of the one shown, say; a label partly in view is still cut
+    const outOfView = (l: Label) =>
+      holders(l.el).some((box) => {
+        const s = style(box)
+        if (!clips(s.overflowX) && !clips(s.overflowY)) return false
+        const p = paddingBox(box)
+        return l.rects.every(
+          (r) =>
+            (clips(s.overflowX) && (r.right <= p.left || r.left >= p.right)) ||
+            (clips(s.overflowY) && (r.bottom <= p.top || r.top >= p.bottom)),
+        )
+      })
+
     const faults = new Set<string>()
-    const all = [...labels.values()]
+    const all = [...labels.values()].filter((l) => !outOfView(l))
     const within = (r: DOMRect, lo: number, hi: number, axis: 'x' | 'y') =>
       axis === 'x' ? r.left >= lo - 1 && r.right <= hi + 1 : r.top >= lo - 1 && r.bottom <= hi + 1
     for (const [i, a] of all.entries()) {
