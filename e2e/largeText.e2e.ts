@@ -73,6 +73,18 @@ const screens: { what: string; show: (page: Page) => Promise<Locator> }[] = [
     what: 'the attendance statistics, their day, week and month switch and their calendar',
     show: (page) => open(page, 'teacher01', '/pages/applications/sign/Statistics', '统计'),
   },
+  {
+    what: "the personal file, its picked values and the certificates' dates",
+    show: (page) => open(page, 'teacher01', '/pages/applications/Profiles/Profiles', '本科'),
+  },
+  {
+    what: 'the reissue form, its picked day and its hint to choose',
+    show: (page) => open(page, 'teacher01', '/pages/applications/reissueCard/ReissueCard', '请选择'),
+  },
+  {
+    what: 'the attendance group list, each group with its head count',
+    show: (page) => open(page, 'teacher01', '/pages/applications/attendanceGroup/SignInSetting', '5人'),
+  },
 ]
 
 test.describe('at 200 % text', () => {
