@@ -85,6 +85,14 @@ const screens: { what: string; show: (page: Page) => Promise<Locator> }[] = [
     what: 'the attendance group list, each group with its head count',
     show: (page) => open(page, 'teacher01', '/pages/applications/attendanceGroup/SignInSetting', '5人'),
   },
+  {
+    what: "the children's roll call, its 已到 and 未到 and its foot bar",
+    show: (page) => open(page, 'teacher01', '/pages/applications/signStudent/StudentTab', '考勤打卡'),
+  },
+  {
+    what: 'the daily check and its foot bar',
+    show: (page) => open(page, 'teacher01', '/pages/health/dailyCheck/DayCheckTab', '一日三检'),
+  },
 ]
 
 test.describe('at 200 % text', () => {
