@@ -44,13 +44,11 @@ describe('useChildChoice', () => {
 })
 
 describe('ChildChoiceRow', () => {
-  it('is a check box that a tap, Enter or Space flips', async () => {
+  it('is a check box drawn as a button, which the browser presses by Enter and Space, that a tap flips', async () => {
     const w = mount(ChildChoiceRow, { props: { checked: true, label: '王小明' }, slots: { default: '王小明' } })
-    const box = w.get('[role="checkbox"]')
-    expect(box.attributes()).toMatchObject({ 'aria-checked': 'true', 'aria-label': '王小明', tabindex: '0' })
+    const box = w.get('button[role="checkbox"]')
+    expect(box.attributes()).toMatchObject({ type: 'button', 'aria-checked': 'true', 'aria-label': '王小明' })
     await box.trigger('click')
-    await box.trigger('keydown', { key: 'Enter' })
-    await box.trigger('keydown', { key: ' ' })
-    expect(w.emitted('toggle')).toHaveLength(3)
+    expect(w.emitted('toggle')).toHaveLength(1)
   })
 })
