@@ -28,6 +28,17 @@ export default tseslint.config(
       'vue/v-on-event-hyphenation': 'off',
       // server HTML is drawn through the one component that sanitises it
       'vue/no-v-html': 'error',
+      // a tap target is a real button (or check box, radio): a role on another element gives
+      // it neither the focus nor the keys
+      'vue/no-restricted-static-attribute': [
+        'error',
+        {
+          key: 'role',
+          value: '/^(button|checkbox|radio|switch)$/',
+          element: '/^(?!(button|input)$)/',
+          message: 'Draw a tap target as a <button type="button"> (class app-button) with this role, not as another element.',
+        },
+      ],
     },
   },
   {

@@ -1,6 +1,7 @@
 // The app as a keyboard user meets it: walks through a picker, through login, home, a form and the
 // logout question, signs in by keys alone, closes the field clock-in pop-up by key and by back,
-// walks tabs and radio groups by the arrows, and picks a time on a picker's wheels by keys. The
+// walks tabs and radio groups by the arrows, picks a time on a picker's wheels by keys, and
+// presses the rows, cards and pictures that take a tap by Enter and Space. The
 // checker's run over every page is a11ySweep.e2e.ts; the app at a large text size is
 // largeText.e2e.ts.
 import type { Locator, Page } from '@playwright/test'
@@ -444,6 +445,91 @@ test.describe('tabs and radio groups by the arrow keys', () => {
       await expect(option(g.lands)).toBeFocused()
       await expect(option(g.lands)).toHaveAttribute('aria-checked', 'true')
       await oneStop(page, group, option(g.lands))
+    })
+  }
+})
+
+test.describe('a row, card or picture that takes a tap', () => {
+  const HOME = '/pages/home/home'
+  // where it stands, the key pressed on it, and what it does then
+  const cases: Array<{
+    what: string
+    user: 'teacher01' | 'parent01' | null
+    at: string
+    target: (top: Locator) => Locator
+    before?: (top: Locator) => Promise<void>
+    key: 'Enter' | ' '
+    then: (page: Page, target: Locator) => Promise<void>
+  }> = [
+    {
+      what: "the home page's notice",
+      user: 'teacher01',
+      at: HOME,
+      target: (top) => top.getByRole('button', { name: '消息通知' }),
+      key: 'Enter',
+      then: (page) => expect(topPage(page)).toHaveAttribute('data-page', '/pages/activity/messageInfo'),
+    },
+    {
+      what: 'a card of the message centre',
+      user: 'teacher01',
+      at: '/pages/activity/messageInfo?id=1',
+      target: (top) => top.locator('.message-card').first(),
+      key: ' ',
+      then: (page) => expect(topPage(page)).toHaveAttribute('data-page', '/pages/activity/info_details'),
+    },
+    {
+      what: "today's menu card",
+      user: 'parent01',
+      at: HOME,
+      target: (top) => top.locator('.day-card').first(),
+      key: 'Enter',
+      then: (page) => expect(topPage(page)).toHaveAttribute('data-page', '/pages/recipes/food/FoodDayList'),
+    },
+    {
+      what: 'a child of the disease records',
+      user: 'teacher01',
+      at: '/pages/health/teacherVac/medicalHistory',
+      target: (top) => top.locator('.disease-class__row').first(),
+      key: ' ',
+      then: (page) =>
+        expect(topPage(page)).toHaveAttribute('data-page', '/pages/health/teacherVac/modules/medicalHistoryDetail'),
+    },
+    {
+      what: 'a child of a batch roll call, a check box',
+      user: 'teacher01',
+      at: '/pages/applications/signStudent/StudentTab',
+      before: (top) => top.getByRole('button', { name: '批量操作' }).click(),
+      target: (top) => top.getByRole('checkbox', { name: /王小明/ }),
+      key: ' ',
+      then: (_page, target) => expect(target).toHaveAttribute('aria-checked', 'true'),
+    },
+    {
+      what: 'a picture of the class circle',
+      user: 'teacher01',
+      at: '/pages/baby/baby',
+      target: (top) => top.getByRole('button', { name: '图片1' }).first(),
+      key: 'Enter',
+      then: (page) => expect(page.locator('.van-image-preview')).toBeVisible(),
+    },
+    {
+      what: "the kit's identity cell of the login page",
+      user: null,
+      at: '/',
+      target: (top) => top.getByRole('button', { name: /^请选择用户类型/ }),
+      key: 'Enter',
+      then: (page) => expect(page.locator('.van-picker:visible')).toBeVisible(),
+    },
+  ]
+  for (const c of cases) {
+    test(`${c.what} answers ${c.key === ' ' ? 'Space' : c.key} as a tap`, async ({ page }) => {
+      if (c.user) await signIn(page, c.user)
+      await page.goto(c.at)
+      await page.waitForLoadState('networkidle')
+      await c.before?.(topPage(page))
+      const target = c.target(topPage(page))
+      await target.focus()
+      await page.keyboard.press(c.key)
+      await c.then(page, target)
     })
   }
 })

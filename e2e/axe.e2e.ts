@@ -1,5 +1,5 @@
-// The accessibility run's own checks can fail: a tap handler the page has is found, and a colour
-// pair is excused only as the words give it, text on its ground.
+// The accessibility run's own checks can fail: a tap handler the page has is found, a role alone
+// makes no control, and a colour pair is excused only as the words give it, text on its ground.
 import { test, expect, topPage } from './fixtures'
 import type { Page } from '@playwright/test'
 import { findings, settled, unreachableTaps } from './axe'
@@ -19,6 +19,16 @@ test('the tap check finds the handlers the page has: a button taken for plain te
   const reported = await unreachableTaps(page, { notControls: '.login__submit' })
   expect(reported).toHaveLength(1)
   expect(reported[0]).toContain('login__submit')
+})
+
+test('the tap check takes a role for a control only where the element takes the focus too', async ({ page }) => {
+  await openLogin(page)
+  // the kit's identity row: a cell drawn with the role of a button and a tabindex of its own
+  const row = topPage(page).getByRole('button', { name: /^请选择用户类型/ })
+  await row.evaluate((el) => el.removeAttribute('tabindex'))
+  const reported = await unreachableTaps(page)
+  expect(reported).toHaveLength(1)
+  expect(reported[0]).toContain('login__row--pick')
 })
 
 test.describe('the contrast excuse', () => {

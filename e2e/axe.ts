@@ -85,7 +85,9 @@ export async function findings(page: Page): Promise<Finding[]> {
 
 /**
  * The elements a tap works on that the keyboard cannot reach: a click handler on an element
- * that is neither a control nor takes the focus. (Vue keeps an element's handlers under its `_vei` symbol.)
+ * that is neither a control nor takes the focus. A role makes no control by itself: an element
+ * drawn with one must take the focus too (a tabindex of -1 is a focus its page moves by keys).
+ * (Vue keeps an element's handlers under its `_vei` symbol.)
  */
 export async function unreachableTaps(
   page: Page,
@@ -93,9 +95,11 @@ export async function unreachableTaps(
 ): Promise<string[]> {
   // `notControls` takes the elements it names for plain ones: the checks' own test of themselves
   return page.evaluate((notControls) => {
-    // a label hands a tap to its field, which the keyboard reaches itself
-    const CONTROLS =
-      'label, button, a[href], input, select, textarea, summary, [contenteditable="true"], [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"], [role="option"], [role="slider"], [role="combobox"]'
+    // a label hands a tap to its field, which the keyboard reaches itself; an option's list holds
+    // the focus and names the option the keys are on
+    const CONTROLS = 'label, button, a[href], input, select, textarea, summary, [contenteditable="true"], [role="option"]'
+    const ROLES =
+      '[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"], [role="slider"], [role="combobox"]'
     // the kit's mask closes a pop-up on a tap (a keyboard closes it with Escape or its own close);
     // a disabled field swallows taps; its field icons and custom inputs report taps the app
     // listens to nowhere
@@ -108,7 +112,7 @@ export async function unreachableTaps(
     }
     const control = (el: HTMLElement) =>
       !(notControls && el.matches(notControls)) &&
-      (el.matches(CONTROLS) || (el.hasAttribute('tabindex') && el.tabIndex >= 0))
+      (el.matches(CONTROLS) || (el.hasAttribute('tabindex') && (el.tabIndex >= 0 || el.matches(ROLES))))
     for (const el of document.querySelectorAll<HTMLElement>('body *')) {
       if (!handlersOf(el)?.onClick) continue
       if (el.closest('[inert], [aria-hidden="true"]') || !el.checkVisibility()) continue

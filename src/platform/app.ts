@@ -20,7 +20,7 @@ import {
 import { browserHistory } from './shell/history'
 import { parseUrl } from './shell/url'
 import { installKitPopups } from './kitPopups'
-import { installTapTargets } from './tapTargets'
+import { installKitKeys } from './kitKeys'
 import { installFocusRing } from './focusRing'
 import type { RouteRow } from './shell/types'
 import { openLinksInWebPage } from './browser'
@@ -41,7 +41,7 @@ export function startApp(opts: { routes: RouteRow[]; entry: string; app: AppObje
 
   void emulateTouchWhereMouse()
   installKitPopups()
-  installTapTargets()
+  installKitKeys()
   installFocusRing()
   createApp(ShellRoot).mount(opts.el)
   openLinksInWebPage()

@@ -135,8 +135,9 @@ function inertBehind(m: OpenModal): void {
 function nameClosers(el: HTMLElement): void {
   for (const icon of el.querySelectorAll<HTMLElement>(KIT_CLOSERS)) {
     if (!icon.hasAttribute('aria-label')) icon.setAttribute('aria-label', '关闭')
-    // the sheet's cross is a bare icon: a button, which the keyboard then reaches (tapTargets)
+    // the sheet's and the preview's crosses are bare icons: buttons, which the keys then reach (kitKeys)
     if (!icon.hasAttribute('role')) icon.setAttribute('role', 'button')
+    if (!icon.hasAttribute('tabindex')) icon.setAttribute('tabindex', '0')
   }
   // the mask closes on a tap; the keyboard has the pop-up's own close and Escape
   const mask = el.previousElementSibling
