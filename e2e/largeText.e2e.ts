@@ -55,6 +55,14 @@ const screens: { what: string; show: (page: Page) => Promise<Locator> }[] = [
     },
   },
   {
+    what: 'the nursery notes, their record rows',
+    show: async (page) => {
+      const top = await open(page, 'teacher01', '/pages/homeland/observation/parentingNotes/ParentingNotes', '保育笔记')
+      await expect(top.getByTestId('growth-row')).toHaveCount(2)
+      return top
+    },
+  },
+  {
     what: "the leave form's start picker's head, its title between its buttons",
     show: async (page) => {
       const top = await open(page, 'teacher01', '/pages/applications/takeLeave/TakeLeave', '请假开始时间')
