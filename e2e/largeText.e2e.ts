@@ -63,6 +63,15 @@ const screens: { what: string; show: (page: Page) => Promise<Locator> }[] = [
     },
   },
   {
+    what: 'the one-to-one listening, its counts and its record rows',
+    show: async (page) => {
+      const top = await open(page, 'teacher01', '/pages/homeland/observation/studentSay/studentSay', '一对一倾听')
+      await expect(top.getByTestId('growth-row')).toHaveCount(2)
+      await expect(top.getByTestId('say-listened')).toContainText('2人')
+      return top
+    },
+  },
+  {
     what: "the leave form's start picker's head, its title between its buttons",
     show: async (page) => {
       const top = await open(page, 'teacher01', '/pages/applications/takeLeave/TakeLeave', '请假开始时间')
