@@ -72,6 +72,14 @@ const screens: { what: string; show: (page: Page) => Promise<Locator> }[] = [
     },
   },
   {
+    what: "the teacher evaluation records and their date squares",
+    show: async (page) => {
+      const top = await open(page, 'teacher01', '/pages/homeland/observation/teacher/TeacherObserve', '发布')
+      await expect(top.getByTestId('record-row').first()).toBeVisible()
+      return top
+    },
+  },
+  {
     what: "the leave form's start picker's head, its title between its buttons",
     show: async (page) => {
       const top = await open(page, 'teacher01', '/pages/applications/takeLeave/TakeLeave', '请假开始时间')
