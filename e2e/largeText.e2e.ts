@@ -80,6 +80,10 @@ const screens: { what: string; show: (page: Page) => Promise<Locator> }[] = [
     },
   },
   {
+    what: 'the observation form and its 保存草稿 and 发布 bar',
+    show: (page) => open(page, 'teacher01', '/pages/homeland/observation/student/AddObservation', '保存草稿'),
+  },
+  {
     what: "the leave form's start picker's head, its title between its buttons",
     show: async (page) => {
       const top = await open(page, 'teacher01', '/pages/applications/takeLeave/TakeLeave', '请假开始时间')
