@@ -84,6 +84,14 @@ const screens: { what: string; show: (page: Page) => Promise<Locator> }[] = [
     show: (page) => open(page, 'teacher01', '/pages/homeland/observation/student/AddObservation', '保存草稿'),
   },
   {
+    what: "the inspection home, its 今日任务, 巡检记录 and 报修平台 and its recent tasks",
+    show: async (page) => {
+      const top = await open(page, 'teacher01', '/pages/inspection/InspectionHome', '巡检记录')
+      await expect(top.locator('[data-test="recent-task"]')).toHaveCount(5)
+      return top
+    },
+  },
+  {
     what: "the leave form's start picker's head, its title between its buttons",
     show: async (page) => {
       const top = await open(page, 'teacher01', '/pages/applications/takeLeave/TakeLeave', '请假开始时间')
