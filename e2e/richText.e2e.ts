@@ -260,6 +260,12 @@ async function drawnOnlyInside(page: Page, text: Locator, box: Box): Promise<boo
 
 /** Nothing of the text is drawn, and no tap is taken, anywhere in the window outside its box. */
 async function expectKeptInBox(page: Page, text: Locator, holder?: Locator): Promise<void> {
+  // the page at rest first: every answer in (the view count among them) and the text's pictures
+  // drawn, so that neither the box nor what lies round it changes between the two looks
+  await quiet(page)
+  await text.evaluate((el) =>
+    Promise.all([...el.querySelectorAll('img')].map((img) => img.decode().catch(() => undefined))),
+  )
   const box = await textBox(text, holder)
   expect(await takenOutside(text, box)).toEqual([])
   expect(await drawnOnlyInside(page, text, box)).toBe(true)
