@@ -154,7 +154,7 @@ test.describe('regulations', () => {
     await expect
       .poll(async () => (await mock.requests(LIST_API)).at(-1)?.query)
       .toMatchObject({ pageNo: '1', pageSize: '10', systemTitle: '食品' })
-    await expect(cards.first()).toContainText('一、采购与验收食材由定点供应商配送')
+    await expect(cards.first()).toContainText('一、采购与验收 食材由定点供应商配送')
 
     await cards.first().click()
     await expect.poll(() => stackRoutes(page)).toEqual([REGULATION, DETAIL])
@@ -186,7 +186,7 @@ test.describe('regulations', () => {
     await signIn(page, 'teacher01')
     await page.goto(REGULATION)
     const card = topPage(page).locator('.regulation__card')
-    await expect(card).toContainText('食材当日验收登记。留样48小时。')
+    await expect(card).toContainText('食材当日验收登记。 留样48小时。')
     await card.click()
     await expect.poll(() => stackRoutes(page)).toEqual([REGULATION, DETAIL])
     await topPage(page).getByText('留样48小时。').click()

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { isRichText, plainTextOf, sanitizeRichText } from './richText'
+import { isRichText, sanitizeRichText } from './richText'
+import { cardWords } from './richTextBounds'
 
 /** The cleaned markup, parsed, for looking at what is left. */
 function cleaned(html: string): HTMLElement {
@@ -128,10 +129,10 @@ describe('sanitizeRichText', () => {
   })
 })
 
-describe('plainTextOf', () => {
-  it('keeps only the words, escaped', () => {
-    expect(plainTextOf('<p>一<b>二</b></p><script>x</script>&lt;i&gt;')).toBe('一二&lt;i&gt;')
-    expect(plainTextOf(undefined)).toBe('')
+describe('the words of a card', () => {
+  it('keeps only the words, as text to draw as text', () => {
+    expect(cardWords('<p>一<b>二</b></p><script>x</script>&lt;i&gt;')).toBe('一二 <i>')
+    expect(cardWords(undefined)).toBe('')
   })
 })
 

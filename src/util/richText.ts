@@ -51,12 +51,6 @@ export function sanitizeRichText(html: unknown): string {
   })
 }
 
-/** The words of a rich text without any markup, still escaped: safe for v-html, and short cards. */
-export function plainTextOf(html: unknown): string {
-  if (typeof html !== 'string' || html === '') return ''
-  return purifier.sanitize(boundRichText(html), { ALLOWED_TAGS: ['#text'], KEEP_CONTENT: true })
-}
-
 const TAG = /<[a-z!/][^>]*>/i
 
 export function isRichText(text: string | null | undefined): boolean {

@@ -1,7 +1,8 @@
 import { describe, it, expect } from 'vitest'
 import type { Regulation } from '@/api/garden'
 import { creationDay, filteredRecords, hasMoreAfter, visitKey } from './regulations'
-import { isRichText, plainTextOf } from '@/util/richText'
+import { isRichText } from '@/util/richText'
+import { cardWords } from '@/util/richTextBounds'
 
 const r = (id: string, systemTitle: string, extra: Partial<Regulation> = {}): Regulation => ({ id, systemTitle, ...extra })
 
@@ -38,6 +39,8 @@ describe('regulation list values', () => {
   it('shows a rich text on a card as its words only', () => {
     expect(isRichText('a < b and c > d')).toBe(false)
     expect(isRichText('<p>x</p>')).toBe(true)
-    expect(plainTextOf('<p>食材<b>当日</b>&amp;</p><script>alert(1)</script><img src=x onerror=alert(1)>')).toBe('食材当日&amp;')
+    expect(cardWords('<p>食材<b>当日</b>&amp;</p><script>alert(1)</script><img src=x onerror=alert(1)>')).toBe('食材当日&')
+    // a heading and the paragraph after it read as two phrases, not run together
+    expect(cardWords('<p><b>一、采购与验收</b></p><p>食材由…</p>')).toBe('一、采购与验收 食材由…')
   })
 })
